@@ -1,0 +1,20 @@
+import type { ExpoConfig } from "expo/config";
+
+
+import { appIdentity } from "./src/config/appIdentity";
+
+const config: ExpoConfig = {
+  name: appIdentity.displayName,
+  slug: appIdentity.name,
+  scheme: "diruvovovu",
+  version: "1.0.0",
+  orientation: "portrait",
+  icon: "./src/images/logo.png",
+  userInterfaceStyle: "light",
+  ios: { bundleIdentifier: "com.vozovadudid", supportsTablet: true, usesAppleSignIn: true },
+  android: { package: "com.vozovadudid" },
+  web: { bundler: "metro", output: "single" },
+  plugins: ["expo-font", "expo-asset", "expo-image", "@react-native-community/datetimepicker"],
+};
+
+export default config;

@@ -1,0 +1,41 @@
+// Unit and component tests run under the iOS preset; files named *.platform.test.* run again
+// under Android. Integration tests (*.int.test.ts) talk to the local emulators in plain Node.
+const transformIgnore =
+  "node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|immer|react-redux|firebase|@firebase|@reduxjs/toolkit|recombee-js-api-client|supercluster|kdbush|eventemitter3))";
+
+const common = {
+  setupFiles: ["<rootDir>/jest.setup.js"],
+  transformIgnorePatterns: [transformIgnore],
+  moduleNameMapper: {
+    "^axios$": "axios/dist/node/axios.cjs",
+    "\\.svg$": "<rootDir>/jest/svgMock.js",
+  },
+  testPathIgnorePatterns: ["/node_modules/", "/dist", "/e2e/", "/.scratch/"],
+};
+
+module.exports = {
+  projects: [
+    {
+      ...common,
+      displayName: "ios",
+      preset: "jest-expo/ios",
+      testMatch: ["<rootDir>/src/**/*.test.ts?(x)"],
+      testPathIgnorePatterns: [...common.testPathIgnorePatterns, "\\.int\\.test\\.ts$"],
+    },
+    {
+      ...common,
+      displayName: "android",
+      preset: "jest-expo/android",
+      testMatch: ["<rootDir>/src/**/*.platform.test.ts?(x)"],
+    },
+    {
+      displayName: "integration",
+      preset: "jest-expo/node",
+      setupFiles: ["<rootDir>/jest.int.setup.js"],
+      transformIgnorePatterns: [transformIgnore],
+      moduleNameMapper: { "^axios$": "axios/dist/node/axios.cjs" },
+      testMatch: ["<rootDir>/src/**/*.int.test.ts", "<rootDir>/sandbox/**/*.int.test.ts"],
+      testTimeout: 20000,
+    },
+  ],
+};

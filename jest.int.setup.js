@@ -1,0 +1,2 @@
+// Integration tests reach the local emulators; their addresses come from the sandbox defaults.
+process.env.EXPO_PUBLIC_USE_EMULATORS = "1";

@@ -1,0 +1,28 @@
+/* global jest */
+// Mocks for native modules that Jest lacks. Each is the library's own mock where it ships one.
+jest.mock("@react-native-async-storage/async-storage", () =>
+  require("@react-native-async-storage/async-storage/jest/async-storage-mock"),
+);
+jest.mock("@react-native-community/netinfo", () =>
+  require("@react-native-community/netinfo/jest/netinfo-mock.js"),
+);
+jest.mock("react-native-safe-area-context", () => require("react-native-safe-area-context/jest/mock").default);
+require("react-native-gesture-handler/jestSetup");
+
+jest.mock("react-native-maps", () => {
+  const React = require("react");
+  const { View } = require("react-native");
+  const MapView = React.forwardRef((props, ref) => {
+    React.useImperativeHandle(ref, () => ({ animateToRegion: jest.fn(), fitToCoordinates: jest.fn() }));
+    return React.createElement(View, { ...props, testID: props.testID ?? "map-view" }, props.children);
+  });
+  const Marker = (props) => React.createElement(View, props, props.children);
+  return { __esModule: true, default: MapView, Marker, PROVIDER_GOOGLE: "google" };
+});
+
+jest.mock("react-native-webview", () => {
+  const React = require("react");
+  const { View } = require("react-native");
+  const WebView = (props) => React.createElement(View, { ...props, testID: props.testID ?? "web-view" });
+  return { __esModule: true, default: WebView, WebView };
+});

@@ -1,0 +1,6 @@
+import React from "react";
+import { LoadingScreen } from "./containers/LoadingScreen";
+
+export default function App() {
+  return <LoadingScreen />;
+}

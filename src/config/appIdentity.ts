@@ -1,0 +1,1 @@
+export const appIdentity = { name: "vozovadudid", displayName: "Zivered" } as const;
