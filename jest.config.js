@@ -35,7 +35,6 @@ module.exports = {
       transformIgnorePatterns: [transformIgnore],
       moduleNameMapper: { "^axios$": "axios/dist/node/axios.cjs" },
       testMatch: ["<rootDir>/src/**/*.int.test.ts", "<rootDir>/sandbox/**/*.int.test.ts"],
-      testTimeout: 20000,
     },
   ],
 };
