@@ -1,0 +1,18 @@
+import { NavigationContainer } from "@react-navigation/native";
+import React from "react";
+import { NetContainer, PushManager, VersionManager } from "../managers";
+import { AppContainer } from "./AppContainer";
+import { navigationRef } from "./navigationRef";
+
+export function Root() {
+  return (
+    <>
+      <NavigationContainer ref={navigationRef}>
+        <AppContainer />
+      </NavigationContainer>
+      <NetContainer />
+      <PushManager />
+      <VersionManager />
+    </>
+  );
+}

@@ -1,0 +1,10 @@
+export * from "./routes";
+export * from "./options";
+export { Stack, Tab } from "./navigators";
+export { navigationRef } from "./navigationRef";
+export { resetRoute, resetToLoading } from "./resetRoute";
+export { ZiveredStack } from "./ZiveredStack";
+export { AppContainer } from "./AppContainer";
+export { Root } from "./Root";
+export { ProfileSettingsRegisterScreen } from "./ProfileSettingsRegisterScreen";
+export type * from "./types";

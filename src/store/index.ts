@@ -1,0 +1,12 @@
+export { store, createAppStore } from "./store";
+export type { AppDispatch, AppStore, RootState } from "./store";
+export { rootReducer } from "./rootReducer";
+export { useAppDispatch, useAppSelector } from "./hooks";
+export * from "./slices/appSlice";
+export * from "./slices/userSlice";
+export { initialCartState } from "./slices/cartSlice";
+export type { CartState } from "./slices/cartSlice";
+export * from "./slices/storeSlice";
+export * from "./slices/categoriesSlice";
+export { initialCompanyState } from "./slices/companySlice";
+export { initialFavoriteState } from "./slices/favoriteSlice";
