@@ -26,3 +26,6 @@ jest.mock("react-native-webview", () => {
   const WebView = (props) => React.createElement(View, { ...props, testID: props.testID ?? "web-view" });
   return { __esModule: true, default: WebView, WebView };
 });
+
+// Unit tests use the push stand-in (the phone module needs the native SDKs).
+jest.mock("./src/platform/push", () => jest.requireActual("./src/platform/push.ts"));

@@ -53,9 +53,12 @@ describe("useThrottled", () => {
   it("keeps the window across a new fn and cancels its timer on unmount", () => {
     const first = jest.fn();
     const second = jest.fn();
-    const { result, rerender, unmount } = renderHook(({ fn }) => useThrottled(fn, 1000), {
-      initialProps: { fn: first },
-    });
+    const { result, rerender, unmount } = renderHook(
+      ({ fn }: { fn: jest.Mock }) => useThrottled(fn, 1000),
+      {
+        initialProps: { fn: first },
+      },
+    );
     result.current(1);
     rerender({ fn: second });
     result.current(2);

@@ -14,7 +14,7 @@ function renderRoot() {
 }
 
 function mainRoutes() {
-  const root = navigationRef.getRootState();
+  const root = navigationRef.getRootState()!;
   const main = root.routes[root.index ?? 0];
   return { rootRoutes: root.routes.map((r) => r.name), main };
 }

@@ -7,7 +7,11 @@ export interface CompanyState {
 
 export const initialCompanyState: CompanyState = { currentCompanyId: null, companyInfo: null };
 
-const companySlice = createSlice({ name: "company", initialState: initialCompanyState, reducers: {} });
+const companySlice = createSlice({
+  name: "company",
+  initialState: initialCompanyState,
+  reducers: {},
+});
 
 export const companyReducer = companySlice.reducer;
 export default companySlice.reducer;

@@ -24,7 +24,11 @@ export const initialFavoriteState: FavoriteState = {
   queryLoading: true,
 };
 
-const favoriteSlice = createSlice({ name: "favorite", initialState: initialFavoriteState, reducers: {} });
+const favoriteSlice = createSlice({
+  name: "favorite",
+  initialState: initialFavoriteState,
+  reducers: {},
+});
 
 export const favoriteReducer = favoriteSlice.reducer;
 export default favoriteSlice.reducer;

@@ -1,0 +1,1 @@
+export { PushManager } from "./PushManager";
