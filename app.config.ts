@@ -1,7 +1,7 @@
 import type { ExpoConfig } from "expo/config";
 
-
-import { appIdentity } from "./src/config/appIdentity";
+// Same identity as src/config/appIdentity.ts (the config loader cannot import app sources).
+const appIdentity = { name: "vozovadudid", displayName: "Zivered" } as const;
 
 const config: ExpoConfig = {
   name: appIdentity.displayName,

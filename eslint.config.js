@@ -7,13 +7,18 @@ module.exports = defineConfig([
     ignores: ["dist*/**", "node_modules/**", ".scratch/**", ".expo/**", "coverage/**"],
   },
   {
-    rules: {
-      "@typescript-eslint/no-explicit-any": "error",
-      "no-console": ["error", { allow: ["warn", "error"] }],
-    },
+    rules: { "no-console": ["error", { allow: ["warn", "error"] }] },
   },
   {
-    files: ["sandbox/**", "scripts/**", "e2e/**", "**/*.test.ts", "**/*.test.tsx", "jest.*.js", "src/api/apiClients.ts", "src/services/ZiveredLog*.ts"],
+    files: ["**/*.ts", "**/*.tsx"],
+    rules: { "@typescript-eslint/no-explicit-any": "error" },
+  },
+  {
+    files: ["sandbox/**", "scripts/**", "e2e/**", "**/*.test.ts", "**/*.test.tsx", "jest.*.js", "src/api/clients/apiClients.ts", "src/services/ZiveredLog*.ts"],
     rules: { "no-console": "off" },
+  },
+  {
+    files: ["jest.*.js", "jest/**"],
+    rules: { "react/display-name": "off" },
   },
 ]);

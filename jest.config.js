@@ -3,6 +3,11 @@
 const transformIgnore =
   "node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|immer|react-redux|firebase|@firebase|@reduxjs/toolkit|recombee-js-api-client|supercluster|kdbush|eventemitter3))";
 
+// Firebase ships an .mjs module that the preset does not transform.
+const mjs = (platform) => ({
+  "\\.mjs$": ["babel-jest", { caller: { name: "metro", bundler: "metro", platform } }],
+});
+
 const common = {
   setupFiles: ["<rootDir>/jest.setup.js"],
   transformIgnorePatterns: [transformIgnore],
@@ -19,6 +24,7 @@ module.exports = {
       ...common,
       displayName: "ios",
       preset: "jest-expo/ios",
+      transform: mjs("ios"),
       testMatch: ["<rootDir>/src/**/*.test.ts?(x)"],
       testPathIgnorePatterns: [...common.testPathIgnorePatterns, "\\.int\\.test\\.ts$"],
     },
@@ -26,11 +32,13 @@ module.exports = {
       ...common,
       displayName: "android",
       preset: "jest-expo/android",
+      transform: mjs("android"),
       testMatch: ["<rootDir>/src/**/*.platform.test.ts?(x)"],
     },
     {
       displayName: "integration",
       preset: "jest-expo/node",
+      transform: mjs("node"),
       setupFiles: ["<rootDir>/jest.int.setup.js"],
       transformIgnorePatterns: [transformIgnore],
       moduleNameMapper: { "^axios$": "axios/dist/node/axios.cjs" },

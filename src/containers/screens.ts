@@ -13,4 +13,3 @@ export const RegisterMobileCode = createPlaceholder("LoginMobileCode");
 export const RegisterMobileResend = createPlaceholder("LoginMobileResend");
 export const ProfileInformation = createPlaceholder<{ isRegister?: boolean }>("ProfileInformation");
 export const AppOnboarding = createPlaceholder("AppOnBoarding");
-export const AppStack = createPlaceholder("AppInit");

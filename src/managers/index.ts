@@ -1,4 +1,5 @@
-// Always-mounted parts beside the navigation container.
-export const NetContainer = () => null;
-export const VersionManager = () => null;
+export { NetContainer, VersionManager } from "./gates";
 export { PushManager } from "./push";
+export { CustomTabBar } from "./tabBar";
+export { appEventEmitter, EVENT_MAP } from "./appEventEmitter";
+export { RatingWidget } from "./rating";

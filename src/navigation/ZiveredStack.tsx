@@ -1,7 +1,6 @@
 import React from "react";
 import {
   AppOnboarding,
-  AppStack,
   Login,
   LoginInit,
   RecoverPassComplete,
@@ -13,6 +12,7 @@ import {
   RegisterMobileNumber,
   RegisterMobileResend,
 } from "../containers/screens";
+import { AppStack } from "./AppStack";
 import { Stack } from "./navigators";
 import { ZiveredOptions } from "./options";
 import { ProfileSettingsRegisterScreen } from "./ProfileSettingsRegisterScreen";

@@ -5,13 +5,8 @@ import { initialCategoriesState, toggleCategory } from "./slices/categoriesSlice
 import { initialCompanyState } from "./slices/companySlice";
 import { initialFavoriteState } from "./slices/favoriteSlice";
 import { initialStoreState, setMapFilterType } from "./slices/storeSlice";
-import {
-  initialUserState,
-  setFullName,
-  setUserId,
-  setUserInfo,
-  userSliceActions,
-} from "./slices/userSlice";
+import { fetchCoords, fetchDistrict } from "./slices/userThunks";
+import { initialUserState, setFullName, setUserId, setUserInfo } from "./slices/userSlice";
 
 describe("root reducer", () => {
   it("LOGOUT rebuilds every slice but app from its initial state", () => {
@@ -20,8 +15,12 @@ describe("root reducer", () => {
     store.dispatch(setScrollHeight(640));
     store.dispatch(setUserId("42"));
     store.dispatch(setUserInfo({ id: "42", email: "ana@mail.pe", name: "Ana Díaz" }));
-    store.dispatch(userSliceActions.setCoords({ latitude: -12, longitude: -77 }));
-    store.dispatch(userSliceActions.setDistrict("Miraflores"));
+    store.dispatch({
+      type: fetchCoords.fulfilled.type,
+      payload: { latitude: -12, longitude: -77 },
+    });
+    store.dispatch({ type: fetchDistrict.fulfilled.type, payload: "Miraflores" });
+    expect(store.getState().user.district).toBe("Miraflores");
     store.dispatch(setMapFilterType("open"));
     store.dispatch(toggleCategory(3));
     const appBefore = store.getState().app;

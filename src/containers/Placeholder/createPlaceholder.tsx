@@ -15,6 +15,11 @@ export function createPlaceholder<P extends object = Record<string, unknown>>(na
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: "center", justifyContent: "center", backgroundColor: "#FFFFFF" },
+  container: {
+    flex: 1,
+    alignItems: "center",
+    justifyContent: "center",
+    backgroundColor: "#FFFFFF",
+  },
   text: { fontSize: 18, color: "#392E2E" },
 });

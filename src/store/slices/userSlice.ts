@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction } from "@reduxjs/toolkit";
+import { fetchCoords, fetchDistrict, isDistrict } from "./userThunks";
 
 export interface Coords {
   latitude: number;
@@ -51,18 +52,19 @@ const userSlice = createSlice({
     setFullName(state, action: PayloadAction<string | null>) {
       state.fullName = action.payload;
     },
-    setCoords(state, action: PayloadAction<Coords | null>) {
+  },
+  extraReducers: (builder) => {
+    builder.addCase(fetchCoords.fulfilled, (state, action) => {
       state.coords = action.payload;
-    },
-    setDistrict(state, action: PayloadAction<string | null>) {
-      state.district = action.payload;
-    },
+    });
+    builder.addCase(fetchDistrict.fulfilled, (state, action) => {
+      if (isDistrict(action.payload)) state.district = action.payload;
+    });
   },
 });
 
 export const { setUserId, setUserInfo, setHoldName, setSignWithApple, setFullName } =
   userSlice.actions;
-// Filled by the location task's asynchronous actions.
-export const userSliceActions = userSlice.actions;
+export { fetchCoords, fetchDistrict } from "./userThunks";
 export const userReducer = userSlice.reducer;
 export default userSlice.reducer;

@@ -1,0 +1,195 @@
+import { isAxiosError, isCancel, type AxiosInstance } from "axios";
+import MockAdapter from "axios-mock-adapter";
+import { createServer } from "net";
+
+import {
+  api,
+  apiFormData,
+  apiGoogleMaps,
+  apiKushki,
+  apiLogger,
+  apiMercado,
+  apiZivered,
+  BASE_URL,
+  isNetworkError,
+  MAPS_API_KEY,
+  MAPS_URL,
+  MISSING_VALUE,
+  MP_PUBLIC_KEY,
+} from ".";
+import { settings } from "../../config/settings";
+
+const cyan = (text: string) => `\x1b[1;36m${text}\x1b[0m`;
+const magenta = (text: string) => `\x1b[1;35m${text}\x1b[0m`;
+
+let lines: string[];
+let mocks: MockAdapter[];
+
+function mock(client: AxiosInstance): MockAdapter {
+  const adapter = new MockAdapter(client);
+  mocks.push(adapter);
+  return adapter;
+}
+
+beforeEach(() => {
+  lines = [];
+  mocks = [];
+  jest.spyOn(apiLogger, "write").mockImplementation((line) => void lines.push(line));
+});
+
+afterEach(() => {
+  mocks.forEach((adapter) => adapter.restore());
+  jest.restoreAllMocks();
+});
+
+describe("api", () => {
+  it("writes a request and a reply line and hands the reply on unchanged", async () => {
+    const body = { errorCode: "200", errorMessage: "ok", items: [1] };
+    mock(api).onGet("/company/info/12/7").reply(200, body);
+
+    const reply = await api.get("/company/info/12/7", { params: { lat: 1 } });
+
+    expect(reply.data).toEqual(body);
+    expect(lines).toEqual([
+      cyan("Request: /company/info/12/7"),
+      magenta("Response - /company/info/12/7: ok"),
+    ]);
+  });
+
+  it.each([
+    ["an envelope without errorMessage", { status: "up" }],
+    ["null", null],
+    ["a text", "pong"],
+    ["a list", [{ errorMessage: "inside" }]],
+    ["a number", 3],
+  ])("passes %s unchanged and ends the line with the placeholder", async (_name, body) => {
+    mock(api).onGet("/status").reply(200, body);
+
+    const reply = await api.get("/status");
+
+    expect(reply.data).toEqual(body);
+    expect(lines[1]).toBe(magenta(`Response - /status: ${MISSING_VALUE}`));
+  });
+
+  it("leaves a query written into the path out of the lines", async () => {
+    mock(api).onGet("/search?q=pan").reply(200, {});
+    await api.get("/search?q=pan");
+    expect(lines[0]).toBe(cyan("Request: /search"));
+  });
+
+  it("sends JSON to the main host", async () => {
+    const seen = mock(api);
+    seen.onPost("/auth/login").reply(200, {});
+    await api.post("/auth/login", { uid: "u1" });
+    const request = seen.history.post[0];
+    expect(api.defaults.baseURL).toBe(BASE_URL);
+    expect(request.headers?.["Content-Type"]).toBe("application/json");
+    expect(JSON.parse(request.data)).toEqual({ uid: "u1" });
+  });
+});
+
+describe("failures", () => {
+  it("rejects a request without reply with the client's error, written as a network error", async () => {
+    mock(api).onGet("/status").networkError();
+
+    const error = await api.get("/status").catch((e: unknown) => e);
+
+    expect(isAxiosError(error)).toBe(true);
+    expect(isNetworkError(error)).toBe(true);
+    expect(String(error)).toBe("AxiosError: Network Error");
+    expect(lines).toEqual([cyan("Request: /status")]);
+  });
+
+  it("tells a host that does not answer apart on the Node transport too", async () => {
+    const server = createServer();
+    await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
+    const address = server.address();
+    const port = typeof address === "object" && address ? address.port : 0;
+    await new Promise<void>((resolve) => server.close(() => resolve()));
+
+    const error = await apiZivered.get(`http://127.0.0.1:${port}/error`).catch((e: unknown) => e);
+
+    expect(isNetworkError(error)).toBe(true);
+    expect(isAxiosError(error) && error.response).toBeUndefined();
+    expect(isAxiosError(error) && error.code).toBe("ECONNREFUSED");
+    expect(String(error)).toBe("AxiosError: Network Error");
+  });
+
+  it("rejects an error status with its reply and writes no reply line", async () => {
+    mock(api).onGet("/users/1").reply(500, { errorMessage: "boom" });
+
+    const error = await api.get("/users/1").catch((e: unknown) => e);
+
+    expect(isNetworkError(error)).toBe(false);
+    expect(isAxiosError(error) && error.response?.status).toBe(500);
+    expect(lines).toEqual([cyan("Request: /users/1")]);
+  });
+
+  it("does not count a cancelled request as a network failure", async () => {
+    mock(api).onGet("/company").reply(200, {});
+    const controller = new AbortController();
+    controller.abort();
+
+    const error = await api.get("/company", { signal: controller.signal }).catch((e: unknown) => e);
+
+    expect(isCancel(error)).toBe(true);
+    expect(isNetworkError(error)).toBe(false);
+  });
+});
+
+describe("other clients", () => {
+  it("apiGoogleMaps sends its key with the request's own query and logs only the typed input", async () => {
+    const seen = mock(apiGoogleMaps);
+    seen.onGet("/place/autocomplete/json").reply(200, { status: "OK" });
+    seen.onGet("/geocode/json").reply(200, { status: "OK" });
+
+    await apiGoogleMaps.get("/place/autocomplete/json", { params: { input: "Av. Larco 123" } });
+    await apiGoogleMaps.get("/geocode/json", { params: { place_id: "p1" } });
+
+    expect(apiGoogleMaps.defaults.baseURL).toBe(MAPS_URL);
+    expect(seen.history.get.map((r) => r.params)).toEqual([
+      { key: MAPS_API_KEY, input: "Av. Larco 123" },
+      { key: MAPS_API_KEY, place_id: "p1" },
+    ]);
+    expect(lines).toEqual([
+      magenta("Response - /place/autocomplete/json: Av. Larco 123"),
+      magenta(`Response - /geocode/json: ${MISSING_VALUE}`),
+    ]);
+  });
+
+  it("apiMercado sends its public key but never writes it", async () => {
+    const seen = mock(apiMercado);
+    seen.onGet("/payment_methods").reply(200, []);
+
+    await apiMercado.get("/payment_methods", { params: { bin: "411111" } });
+
+    expect(seen.history.get[0].params).toEqual({ public_key: MP_PUBLIC_KEY, bin: "411111" });
+    expect(lines).toEqual([cyan('Mercado Pago Request: {"bin":"411111"}')]);
+    expect(lines.join()).not.toContain(MP_PUBLIC_KEY);
+  });
+
+  it.each([
+    ["apiZivered", apiZivered, "Zivered Request: /error/login"],
+    ["apiKushki", apiKushki, "Kushki Request: /error/login"],
+  ])("%s writes its request line only", async (_name, client, line) => {
+    mock(client).onPost("/error/login").reply(200, { errorMessage: "x" });
+    await client.post("/error/login", {});
+    expect(lines).toEqual([cyan(line)]);
+  });
+
+  it("apiKushki carries the merchant id header", async () => {
+    const seen = mock(apiKushki);
+    seen.onPost("/tokens").reply(200, {});
+    await apiKushki.post("/tokens", {});
+    expect(seen.history.post[0].headers?.["Public-Merchant-Id"]).toBe(settings.kushkiMerchantId);
+  });
+
+  it("apiFormData posts multipart to the main host without writing lines", async () => {
+    const seen = mock(apiFormData);
+    seen.onPost("/support").reply(200, { errorMessage: "ok" });
+    await apiFormData.post("/support", "form");
+    expect(apiFormData.defaults.baseURL).toBe(BASE_URL);
+    expect(seen.history.post[0].headers?.["Content-Type"]).toBe("multipart/form-data");
+    expect(lines).toEqual([]);
+  });
+});

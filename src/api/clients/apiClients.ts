@@ -1,0 +1,164 @@
+// The HTTP clients of the app, created once at load. They hold no user state, set no time-out and
+// retry nothing; their hooks write the console lines below and pass requests and replies on
+// unchanged.
+import {
+  create as createClient,
+  isAxiosError,
+  isCancel,
+  type AxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from "axios";
+
+import { settings } from "../../config/settings";
+
+export const BASE_URL = settings.baseUrl;
+export const ZIVERED_URL = settings.ziveredUrl;
+export const KUSHKI_URL = settings.kushkiUrl;
+export const MP_URL = settings.mpUrl;
+export const MAPS_URL = settings.mapsUrl;
+export const MP_PUBLIC_KEY = settings.mpPublicKey;
+export const MAPS_API_KEY = settings.mapsApiKey;
+
+const JSON_HEADERS = { "Content-Type": "application/json" };
+
+const BOLD_CYAN = "\x1b[1;36m";
+const BOLD_MAGENTA = "\x1b[1;35m";
+const RESET = "\x1b[0m";
+
+/** Written in a reply line when there is no value to show. */
+export const MISSING_VALUE = "undefined";
+
+/** Query parameters that carry a key and never reach the console. */
+const SECRET_PARAMS = new Set(["public_key", "key"]);
+
+/** Where the console lines go; tests replace `write`. */
+export const apiLogger = {
+  write(line: string): void {
+    // The request and reply lines are the app's own network trace.
+    console.log(line);
+  },
+};
+
+const requestLine = (text: string) => apiLogger.write(`${BOLD_CYAN}${text}${RESET}`);
+const replyLine = (text: string) => apiLogger.write(`${BOLD_MAGENTA}${text}${RESET}`);
+
+/** The path as the endpoint function gave it, without any query part. */
+function pathOf(config: { url?: unknown } | undefined): string {
+  const url = typeof config?.url === "string" ? config.url : "";
+  const cut = url.search(/[?#]/);
+  return cut === -1 ? url : url.slice(0, cut);
+}
+
+function shown(value: unknown): string {
+  if (typeof value === "string" || typeof value === "number" || typeof value === "boolean") {
+    return String(value);
+  }
+  return MISSING_VALUE;
+}
+
+function paramEntries(params: unknown): [string, unknown][] {
+  if (params instanceof URLSearchParams) return Array.from(params.entries());
+  if (params !== null && typeof params === "object") return Object.entries(params);
+  return [];
+}
+
+function paramValue(params: unknown, name: string): unknown {
+  return paramEntries(params).find(([key]) => key === name)?.[1];
+}
+
+/** The query set as text, with the keys left out. */
+function publicParams(params: unknown): string {
+  const visible = Object.fromEntries(
+    paramEntries(params).filter(([key]) => !SECRET_PARAMS.has(key)),
+  );
+  try {
+    return JSON.stringify(visible);
+  } catch {
+    return MISSING_VALUE;
+  }
+}
+
+function logRequest(prefix: string) {
+  return (config: InternalAxiosRequestConfig) => {
+    requestLine(`${prefix}${pathOf(config)}`);
+    return config;
+  };
+}
+
+function errorMessageOf(data: unknown): unknown {
+  if (data === null || typeof data !== "object" || Array.isArray(data)) return undefined;
+  return (data as { errorMessage?: unknown }).errorMessage;
+}
+
+const NETWORK_ERROR = "Network Error";
+
+/**
+ * True for a request that got no reply at all (no network, host unreachable), as opposed to a
+ * reply with an error status or a request the caller cancelled.
+ */
+export function isNetworkError(error: unknown): error is AxiosError {
+  return isAxiosError(error) && !error.response && !isCancel(error);
+}
+
+/**
+ * Passes every failure on. A failure without a reply reads "AxiosError: Network Error" on every
+ * transport (the browser and phone transports say so already; Node's says "connect ECONNREFUSED"),
+ * so callers can tell it by its text; the transport's own reason stays in `code` and `cause`.
+ */
+function passFailure(error: unknown): Promise<never> {
+  if (isNetworkError(error)) {
+    error.name = "AxiosError";
+    error.message = NETWORK_ERROR;
+  }
+  return Promise.reject(error);
+}
+
+function makeClient(
+  baseURL: string,
+  headers: Record<string, string>,
+  params?: Record<string, string>,
+) {
+  const client = createClient({ baseURL, headers, ...(params ? { params } : {}) });
+  client.interceptors.response.use(undefined, passFailure);
+  return client;
+}
+
+export const api: AxiosInstance = makeClient(BASE_URL, JSON_HEADERS);
+api.interceptors.request.use(logRequest("Request: "));
+api.interceptors.response.use((response: AxiosResponse) => {
+  replyLine(`Response - ${pathOf(response.config)}: ${shown(errorMessageOf(response.data))}`);
+  return response;
+});
+
+export const apiFormData: AxiosInstance = makeClient(BASE_URL, {
+  "Content-Type": "multipart/form-data",
+});
+
+export const apiZivered: AxiosInstance = makeClient(ZIVERED_URL, JSON_HEADERS);
+apiZivered.interceptors.request.use(logRequest("Zivered Request: "));
+
+export const apiKushki: AxiosInstance = makeClient(KUSHKI_URL, {
+  ...JSON_HEADERS,
+  "Public-Merchant-Id": settings.kushkiMerchantId,
+});
+apiKushki.interceptors.request.use(logRequest("Kushki Request: "));
+
+export const apiMercado: AxiosInstance = makeClient(MP_URL, JSON_HEADERS, {
+  public_key: MP_PUBLIC_KEY,
+});
+apiMercado.interceptors.request.use((config: InternalAxiosRequestConfig) => {
+  requestLine(`Mercado Pago Request: ${publicParams(config.params)}`);
+  return config;
+});
+
+export const apiGoogleMaps: AxiosInstance = makeClient(MAPS_URL, JSON_HEADERS, {
+  key: MAPS_API_KEY,
+});
+apiGoogleMaps.interceptors.response.use((response: AxiosResponse) => {
+  replyLine(
+    `Response - ${pathOf(response.config)}: ${shown(paramValue(response.config?.params, "input"))}`,
+  );
+  return response;
+});

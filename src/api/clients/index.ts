@@ -1,0 +1,2 @@
+// The clients as the endpoint functions take them.
+export * from "./apiClients";

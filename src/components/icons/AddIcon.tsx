@@ -1,0 +1,3 @@
+import { createImageIcon } from "./ImageIconView";
+
+export const AddIcon = createImageIcon(require("../../images/add-icon.png"), "AddIcon");

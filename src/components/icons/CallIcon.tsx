@@ -1,0 +1,3 @@
+import { createImageIcon } from "./ImageIconView";
+
+export const CallIcon = createImageIcon(require("../../images/call-icon.png"), "CallIcon");

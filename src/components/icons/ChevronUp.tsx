@@ -1,0 +1,3 @@
+import { createImageIcon } from "./ImageIconView";
+
+export const ChevronUp = createImageIcon(require("../../images/arrow-down.png"), "ChevronUp");

@@ -1,0 +1,3 @@
+import { createImageIcon } from "./ImageIconView";
+
+export const ContactIcon = createImageIcon(require("../../images/contact-icon.png"), "ContactIcon");

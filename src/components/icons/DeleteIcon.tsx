@@ -1,0 +1,3 @@
+import { createImageIcon } from "./ImageIconView";
+
+export const DeleteIcon = createImageIcon(require("../../images/delete-icon.png"), "DeleteIcon");

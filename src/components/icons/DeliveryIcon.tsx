@@ -1,0 +1,6 @@
+import { createImageIcon } from "./ImageIconView";
+
+export const DeliveryIcon = createImageIcon(
+  require("../../images/delivery-icon.png"),
+  "DeliveryIcon",
+);

@@ -1,0 +1,3 @@
+import { createImageIcon } from "./ImageIconView";
+
+export const DolarIcon = createImageIcon(require("../../images/dolar-icon.png"), "DolarIcon");

@@ -1,0 +1,3 @@
+import { createImageIcon } from "./ImageIconView";
+
+export const ErrorNetwork = createImageIcon(require("../../images/network.png"), "ErrorNetwork");

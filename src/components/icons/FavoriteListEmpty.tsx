@@ -1,0 +1,6 @@
+import { createImageIcon } from "./ImageIconView";
+
+export const FavoriteListEmpty = createImageIcon(
+  require("../../images/fav-list-empty.png"),
+  "FavoriteListEmpty",
+);

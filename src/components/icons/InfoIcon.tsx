@@ -1,0 +1,3 @@
+import { createImageIcon } from "./ImageIconView";
+
+export const InfoIcon = createImageIcon(require("../../images/info-icon.png"), "InfoIcon");

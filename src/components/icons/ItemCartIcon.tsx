@@ -1,0 +1,6 @@
+import { createImageIcon } from "./ImageIconView";
+
+export const ItemCartIcon = createImageIcon(
+  require("../../images/item-cart-icon.png"),
+  "ItemCartIcon",
+);

@@ -1,0 +1,3 @@
+import { createImageIcon } from "./ImageIconView";
+
+export const LineIcon = createImageIcon(require("../../images/line-icon.png"), "LineIcon");

@@ -1,0 +1,6 @@
+import { createImageIcon } from "./ImageIconView";
+
+export const LogoOnboarding = createImageIcon(
+  require("../../images/logo-onboarding.png"),
+  "LogoOnboarding",
+);

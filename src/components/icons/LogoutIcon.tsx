@@ -1,0 +1,3 @@
+import { createImageIcon } from "./ImageIconView";
+
+export const LogoutIcon = createImageIcon(require("../../images/logout-icon.png"), "LogoutIcon");

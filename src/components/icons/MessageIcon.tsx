@@ -1,0 +1,3 @@
+import { createImageIcon } from "./ImageIconView";
+
+export const MessageIcon = createImageIcon(require("../../images/message-icon.png"), "MessageIcon");

@@ -1,0 +1,3 @@
+import { createImageIcon } from "./ImageIconView";
+
+export const PayIcon = createImageIcon(require("../../images/pay-icon.png"), "PayIcon");

@@ -1,0 +1,6 @@
+import { createImageIcon } from "./ImageIconView";
+
+export const ProductDayIcon = createImageIcon(
+  require("../../images/product-day-icon.png"),
+  "ProductDayIcon",
+);

@@ -1,0 +1,6 @@
+import { createImageIcon } from "./ImageIconView";
+
+export const ProductLocationIcon = createImageIcon(
+  require("../../images/product-location-icon.png"),
+  "ProductLocationIcon",
+);

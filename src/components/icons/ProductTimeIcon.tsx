@@ -1,0 +1,6 @@
+import { createImageIcon } from "./ImageIconView";
+
+export const ProductTimeIcon = createImageIcon(
+  require("../../images/product-time-icon.png"),
+  "ProductTimeIcon",
+);

@@ -1,0 +1,3 @@
+import { createImageIcon } from "./ImageIconView";
+
+export const ProfileIcon = createImageIcon(require("../../images/profile-icon.png"), "ProfileIcon");

@@ -1,0 +1,6 @@
+import { createImageIcon } from "./ImageIconView";
+
+export const RoomServiceIcon = createImageIcon(
+  require("../../images/room-service.png"),
+  "RoomServiceIcon",
+);

@@ -1,0 +1,6 @@
+import { createImageIcon } from "./ImageIconView";
+
+export const SalesSeeOrder = createImageIcon(
+  require("../../images/sales-see-order.png"),
+  "SalesSeeOrder",
+);

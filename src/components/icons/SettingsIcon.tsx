@@ -1,0 +1,6 @@
+import { createImageIcon } from "./ImageIconView";
+
+export const SettingsIcon = createImageIcon(
+  require("../../images/settings-icon.png"),
+  "SettingsIcon",
+);

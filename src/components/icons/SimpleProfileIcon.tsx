@@ -1,0 +1,6 @@
+import { createImageIcon } from "./ImageIconView";
+
+export const SimpleProfileIcon = createImageIcon(
+  require("../../images/simple-profile.png"),
+  "SimpleProfileIcon",
+);

@@ -1,0 +1,3 @@
+import { createImageIcon } from "./ImageIconView";
+
+export const VuveruIcon = createImageIcon(require("../../images/logo-primary.png"), "VuveruIcon");

@@ -1,0 +1,2 @@
+export { NetContainer } from "./NetContainer";
+export { VersionManager, onUpdateAppRedirect } from "./VersionManager";

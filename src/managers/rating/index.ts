@@ -1,0 +1,1 @@
+export { RatingWidget } from "./RatingWidget";

@@ -1,0 +1,3 @@
+export { CustomTabBar } from "./CustomTabBar";
+export { UserInitials } from "./UserInitials";
+export { tabItems } from "./tabItems";

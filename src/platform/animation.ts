@@ -1,0 +1,2 @@
+// Transform and opacity animations run on the native thread on phones.
+export const USE_NATIVE_DRIVER = true;

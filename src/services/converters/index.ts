@@ -1,0 +1,2 @@
+export { convertFCartToICart, isActiveCart } from "./cartConverter";
+export { fromFProductToIProduct, fromRecommToIProduct } from "./productConverter";

@@ -1,0 +1,9 @@
+// The app's services under one import. The analytics client instances and the converters are
+// reached through their own modules.
+export * from "./Analytics";
+export * from "./AppService";
+export { resetRoute } from "../navigation/resetRoute";
+export * from "./FirebaseService";
+export * from "./CartService";
+export * from "./GeolocationService";
+export * from "./ZiveredLog";

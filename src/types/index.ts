@@ -1,0 +1,5 @@
+export type * from "./analytics";
+export type * from "./appVersion";
+export type * from "./cart";
+export type * from "./firestore";
+export type * from "./product";

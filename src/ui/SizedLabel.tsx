@@ -1,0 +1,36 @@
+import React, { useMemo } from "react";
+import { Text, type TextStyle, type StyleProp } from "react-native";
+import { FontSizes, type FontSizeKey } from "./theme/sizes";
+import type { FontKey } from "./theme/fonts";
+import { colorLayers, fontFamilyOf, type LabelType } from "./labelStyle";
+
+export type SizedLabelProps = {
+  type?: LabelType;
+  /** The largest size; the text shrinks from it until it fits. */
+  size?: FontSizeKey;
+  font?: FontKey;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+  numberOfLines?: number;
+  children?: React.ReactNode;
+};
+
+export function SizedLabel({
+  type = "default",
+  size = "md",
+  font = "dm_regular",
+  color,
+  style,
+  numberOfLines = 1,
+  children,
+}: SizedLabelProps) {
+  const layered = useMemo<StyleProp<TextStyle>>(
+    () => [...colorLayers(style, type, color), { fontFamily: fontFamilyOf(font), fontSize: FontSizes[size] }],
+    [type, size, font, color, style],
+  );
+  return (
+    <Text style={layered} numberOfLines={numberOfLines} adjustsFontSizeToFit minimumFontScale={0.1}>
+      {children}
+    </Text>
+  );
+}
