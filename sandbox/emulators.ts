@@ -205,6 +205,8 @@ export function emulatorEnv(): Record<string, string> {
     FIRESTORE_EMULATOR_HOST: LOCAL.firestoreHost,
     FIREBASE_AUTH_EMULATOR_HOST: AUTH_HOST,
     GCLOUD_PROJECT: PROJECT_ID,
+    // The admin SDK otherwise probes the cloud metadata server for credentials it does not need.
+    METADATA_SERVER_DETECTION: "none",
     EXPO_PUBLIC_USE_EMULATORS: "1",
   };
 }

@@ -27,9 +27,9 @@ export function startGroup(
   name: string,
   command: string,
   args: string[],
-  options: SpawnOptions & { logFile?: string } = {},
+  options: SpawnOptions & { logFile?: string; graceMs?: number } = {},
 ): Managed {
-  const { logFile, ...spawnOptions } = options;
+  const { logFile, graceMs = 3000, ...spawnOptions } = options;
   // No stdin: the child sits outside the terminal's foreground group.
   let stdio: SpawnOptions["stdio"] = spawnOptions.stdio ?? ["ignore", "inherit", "inherit"];
   let logFd: number | undefined;
@@ -48,7 +48,7 @@ export function startGroup(
     name,
     child,
     exited,
-    stop: () => stopGroup(managed),
+    stop: () => stopGroup(managed, graceMs),
   };
   running.add(managed);
   void exited.then(() => {
@@ -69,7 +69,7 @@ function signalGroup(child: ChildProcess, signal: NodeJS.Signals): boolean {
   }
 }
 
-async function stopGroup(managed: Managed, graceMs = 3000): Promise<void> {
+async function stopGroup(managed: Managed, graceMs: number): Promise<void> {
   const { child } = managed;
   if (!signalGroup(child, "SIGTERM")) return;
   const timer = setTimeout(() => signalGroup(child, "SIGKILL"), graceMs);

@@ -22,7 +22,8 @@ export function bin(name: string): string {
   return path.join(BIN, name);
 }
 
-// Runs a command in its own process group and resolves to its exit code.
+// Runs a command in its own process group and resolves to its exit code. On stop it gets longer
+// than an emulator to shut down, since it may be stopping emulators of its own.
 export function run(
   command: string,
   args: string[],
@@ -32,6 +33,7 @@ export function run(
     cwd,
     env: withBinPath(env ?? process.env),
     logFile,
+    graceMs: 10000,
   });
   return { proc, code: proc.exited.then((c) => c ?? 1) };
 }

@@ -7,7 +7,7 @@ import Fastify, {
 import { LOCAL } from "../../src/config/settings";
 import { control, type ControlOptions } from "./control";
 import { envelope } from "./envelope";
-import { parseMultipart } from "./multipart";
+import { parseMultipart, type MultipartBody } from "./multipart";
 import { errorRoutes, mainRoutes } from "./routes";
 import { recordRequest, sandboxState } from "./state";
 
@@ -68,6 +68,22 @@ function addBodyParsers(app: FastifyInstance): void {
   });
 }
 
+// Recorded bodies keep their shape but not the bytes of uploads.
+function summarize(body: unknown): unknown {
+  if (Buffer.isBuffer(body)) return `<${body.length} bytes>`;
+  if (body && typeof body === "object" && "files" in body && "fields" in body) {
+    const { fields, files } = body as MultipartBody;
+    const sizes = Object.fromEntries(
+      Object.entries(files).map(([name, f]) => [
+        name,
+        { filename: f.filename, contentType: f.contentType, size: f.size },
+      ]),
+    );
+    return { fields, files: sizes };
+  }
+  return body ?? null;
+}
+
 export async function createRestServer(
   kind: HostKind,
   routes: FastifyPluginAsync[],
@@ -105,9 +121,7 @@ export async function createRestServer(
       host: kind,
       method: request.method,
       url: request.url,
-      body: Buffer.isBuffer(request.body)
-        ? `<${request.body.length} bytes>`
-        : (request.body ?? null),
+      body: summarize(request.body),
       at: new Date().toISOString(),
     });
     if (kind === "main" && sandboxState.delayMs > 0) {

@@ -40,6 +40,33 @@ export const SANDBOX_CODES = { email: "1234", phone: "1234" } as const;
 /** Back-end id of the test account. */
 export const TEST_USER_ID = 1042;
 
+// Sign-in journeys. A suspended e-mail account; a Google account the back end knows, which a test
+// imports into the Auth emulator with its Google identity (GOOGLE_KNOWN_ACCOUNT.sub); and an
+// address on file from an account whose Firebase id the back end has never seen, so that a
+// Google sign-in with it passes the e-mail check and is registered as a new user.
+export const SUSPENDED_ACCOUNT = {
+  uid: "sandbox-user-suspendida",
+  email: "suspendida@zivered.pe",
+  password: "Zivered123",
+  displayName: "Cuenta Suspendida",
+} as const;
+export const SUSPENDED_USER_ID = 1043;
+
+export const GOOGLE_KNOWN_ACCOUNT = {
+  uid: "sandbox-google-conocida",
+  sub: "google-conocida",
+  email: "conocida.google@zivered.pe",
+  displayName: "Conocida Google",
+} as const;
+export const GOOGLE_KNOWN_USER_ID = 1044;
+
+export const GOOGLE_NEW_ACCOUNT = {
+  sub: "sandbox-google-nuevo",
+  email: "nuevo.google@zivered.pe",
+  displayName: "Nuevo Google",
+} as const;
+export const LEGACY_USER_ID = 1045;
+
 const asset = (name: string) => `${LOCAL.restUrl}/assets/${name}.svg`;
 
 // Category ids of the app's category table and the word the recommendation items file them under.
@@ -451,6 +478,51 @@ export const restSeed: RestSeed = {
       showProfile: false,
       showMobile: false,
     },
+    {
+      id: SUSPENDED_USER_ID,
+      firebaseId: SUSPENDED_ACCOUNT.uid,
+      email: SUSPENDED_ACCOUNT.email,
+      fullName: SUSPENDED_ACCOUNT.displayName,
+      phone: "+51 987 000 111",
+      birthdate: null,
+      gender: "o",
+      redeemCode: "SUSP10",
+      status: "suspended",
+      provider: "C",
+      suspended: true,
+      showProfile: false,
+      showMobile: false,
+    },
+    {
+      id: GOOGLE_KNOWN_USER_ID,
+      firebaseId: GOOGLE_KNOWN_ACCOUNT.uid,
+      email: GOOGLE_KNOWN_ACCOUNT.email,
+      fullName: GOOGLE_KNOWN_ACCOUNT.displayName,
+      phone: "+51 987 000 222",
+      birthdate: null,
+      gender: "",
+      redeemCode: "GOOG10",
+      status: "live",
+      provider: "S",
+      suspended: false,
+      showProfile: true,
+      showMobile: false,
+    },
+    {
+      id: LEGACY_USER_ID,
+      firebaseId: "sandbox-legacy-nuevo-google",
+      email: GOOGLE_NEW_ACCOUNT.email,
+      fullName: "",
+      phone: "",
+      birthdate: null,
+      gender: "",
+      redeemCode: "LEGA10",
+      status: "live",
+      provider: "C",
+      suspended: false,
+      showProfile: true,
+      showMobile: true,
+    },
   ],
   cards: [
     {
@@ -596,7 +668,10 @@ export const SEED_ADDRESSES: {
 ];
 
 export const seedData: SeedData = {
-  users: [{ ...TEST_ACCOUNT, emailVerified: true }],
+  users: [
+    { ...TEST_ACCOUNT, emailVerified: true },
+    { ...SUSPENDED_ACCOUNT, emailVerified: true },
+  ],
   documents: {
     version: {
       [VERSION_DOC_ID]: {

@@ -3,3 +3,4 @@
 export * from "./endpoints";
 export { queryKeys } from "./queryKeys";
 export * from "./types";
+export { queryClient } from "./queryClient";

@@ -54,7 +54,11 @@ export const settings = {
   kushkiMerchantId: env.kushkiMerchantId ?? "00000000000000000000000000000000",
   mpUrl: pick(env.mpUrl, `${LOCAL.restUrl}/mercadopago/v1`, "https://api.mercadopago.example/v1"),
   mpPublicKey: env.mpPublicKey ?? "TEST-00000000-0000-0000-0000-000000000000",
-  mapsUrl: pick(env.mapsUrl, `${LOCAL.restUrl}/maps/api`, "https://maps.googleapis.example/maps/api"),
+  mapsUrl: pick(
+    env.mapsUrl,
+    `${LOCAL.restUrl}/maps/api`,
+    "https://maps.googleapis.example/maps/api",
+  ),
   mapsApiKey: env.mapsApiKey ?? "local-maps-key",
   firebase: {
     apiKey: env.firebaseApiKey ?? "local-firebase-key",
@@ -74,7 +78,7 @@ export const settings = {
     databaseId: env.recombeeDatabaseId ?? "zivered-dev",
     publicToken: env.recombeePublicToken ?? "local-recombee-token",
     region: env.recombeeRegion ?? "us-west",
-    baseUri: pick(env.recombeeBaseUri, "127.0.0.1:18888/recombee", ""),
+    baseUri: pick(env.recombeeBaseUri, `${LOCAL.restUrl.replace(/^https?:\/\//, "")}/recombee`, ""),
   },
   defaultImage: env.defaultImage ?? "https://firebasestorage.example/icono.png",
   appStoreUrl: env.appStoreUrl ?? "https://apps.apple.com/app/id0000000000",

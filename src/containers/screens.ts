@@ -1,8 +1,8 @@
 import { createPlaceholder } from "./Placeholder/createPlaceholder";
 
 // Screens of the sign-in stack. Each is replaced by its real screen as it is built.
-export const LoginInit = createPlaceholder("LoginInit");
-export const Login = createPlaceholder("Login");
+export { LoginInit } from "./LoginInit";
+export { Login } from "./Login";
 export const RegisterInit = createPlaceholder("RegisterInit");
 export const RegisterMailCode = createPlaceholder("RegisterMailCode");
 export const RegisterMailData = createPlaceholder("RegisterMailData");

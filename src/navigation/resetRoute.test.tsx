@@ -1,15 +1,19 @@
 import { NavigationContainer } from "@react-navigation/native";
 import { act, render, screen } from "@testing-library/react-native";
 import React from "react";
+import { Provider } from "react-redux";
+import { createAppStore } from "../store/store";
 import { AppContainer } from "./AppContainer";
 import { navigationRef } from "./navigationRef";
 import { resetRoute, resetToLoading } from "./resetRoute";
 
 function renderRoot() {
   render(
-    <NavigationContainer ref={navigationRef}>
-      <AppContainer />
-    </NavigationContainer>,
+    <Provider store={createAppStore()}>
+      <NavigationContainer ref={navigationRef}>
+        <AppContainer />
+      </NavigationContainer>
+    </Provider>,
   );
 }
 

@@ -1,17 +1,48 @@
 import { createCallLog } from "./callLog";
 import type { FacebookAccessToken, FacebookLoginResult, FacebookSdk } from "./facebook.types";
+import {
+  STAND_IN_CANCEL,
+  browserAgainstEmulators,
+  emulatorIdToken,
+  standInIdentity,
+  type StandInIdentity,
+} from "./signInStandIn";
 
 export type * from "./facebook.types";
 
 /** Every call the stand-in received, in order. The app id is not kept. */
 export const facebookCalls = createCallLog();
 
+/** Whom the browser build signs in when the journey chose nobody else. */
+export const FACEBOOK_TEST_IDENTITY: StandInIdentity = {
+  sub: "sandbox-facebook-nuevo",
+  email: "nuevo.facebook@zivered.pe",
+  name: "Nuevo Facebook",
+};
+
 interface StandInState {
-  loginResult: FacebookLoginResult | Error;
+  /** Unset: the browser build against the emulators logs its test identity in, else cancels. */
+  loginResult: FacebookLoginResult | Error | null;
   accessToken: FacebookAccessToken | null;
 }
 
-const state: StandInState = { loginResult: { isCancelled: true }, accessToken: null };
+const state: StandInState = { loginResult: null, accessToken: null };
+
+// The emulator takes the identity's claims as JSON text in place of an access token.
+function browserLogin(): { result: FacebookLoginResult; token: FacebookAccessToken | null } {
+  const identity = browserAgainstEmulators()
+    ? standInIdentity("__facebookStandIn", FACEBOOK_TEST_IDENTITY)
+    : STAND_IN_CANCEL;
+  if (identity === STAND_IN_CANCEL) return { result: { isCancelled: true }, token: null };
+  return {
+    result: { isCancelled: false, grantedPermissions: ["public_profile", "email"] },
+    token: {
+      accessToken: emulatorIdToken(identity),
+      userID: identity.sub,
+      permissions: ["public_profile", "email"],
+    },
+  };
+}
 
 /**
  * What the next logins answer. A successful login makes `accessToken` the current token, which
@@ -22,7 +53,7 @@ export function setFacebookStandIn(next: Partial<StandInState>): void {
 }
 
 export function resetFacebookStandIn(): void {
-  state.loginResult = { isCancelled: true };
+  state.loginResult = null;
   state.accessToken = null;
   facebookCalls.clear();
 }
@@ -36,10 +67,15 @@ export function createStandInFacebook(): FacebookSdk {
       facebookCalls.record("logEvent", eventName, valueToSum, params),
     async logIn(permissions, tracking) {
       facebookCalls.record("logIn", permissions, tracking);
-      const result = state.loginResult;
-      if (result instanceof Error) throw result;
-      pendingToken = result.isCancelled ? null : state.accessToken;
-      return result;
+      const chosen = state.loginResult;
+      if (chosen instanceof Error) throw chosen;
+      if (chosen === null) {
+        const { result, token } = browserLogin();
+        pendingToken = result.isCancelled ? null : (state.accessToken ?? token);
+        return result;
+      }
+      pendingToken = chosen.isCancelled ? null : state.accessToken;
+      return chosen;
     },
     async getCurrentAccessToken() {
       facebookCalls.record("getCurrentAccessToken");

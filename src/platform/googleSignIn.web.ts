@@ -1,22 +1,59 @@
 import { createCallLog } from "./callLog";
 import type { GoogleSignInClient, GoogleSignInResult } from "./googleSignIn.types";
+import {
+  STAND_IN_CANCEL,
+  browserAgainstEmulators,
+  emulatorIdToken,
+  standInIdentity,
+  type StandInIdentity,
+} from "./signInStandIn";
 
 export * from "./googleSignIn.types";
 
 /** Every call the stand-in received, in order. The client id is not kept. */
 export const googleSignInCalls = createCallLog();
 
+/** Whom the browser build signs in when the journey chose nobody else. */
+export const GOOGLE_TEST_IDENTITY: StandInIdentity = {
+  sub: "sandbox-google-nuevo",
+  email: "nuevo.google@zivered.pe",
+  name: "Nuevo Google",
+};
+
 interface StandInState {
   playServices: boolean | Error;
-  signInResult: GoogleSignInResult | Error;
+  /** Unset: the browser build against the emulators signs in its test identity, else cancels. */
+  signInResult: GoogleSignInResult | Error | null;
   signOutError: Error | null;
 }
 
 const initialState = (): StandInState => ({
   playServices: true,
-  signInResult: { type: "cancelled" },
+  signInResult: null,
   signOutError: null,
 });
+
+function browserResult(): GoogleSignInResult {
+  if (!browserAgainstEmulators()) return { type: "cancelled" };
+  const identity = standInIdentity("__googleStandIn", GOOGLE_TEST_IDENTITY);
+  if (identity === STAND_IN_CANCEL) return { type: "cancelled" };
+  const [givenName, ...rest] = (identity.name ?? "").split(" ");
+  return {
+    type: "success",
+    data: {
+      user: {
+        id: identity.sub,
+        email: identity.email,
+        name: identity.name ?? null,
+        givenName: givenName || null,
+        familyName: rest.join(" ") || null,
+        photo: null,
+      },
+      scopes: ["email", "profile"],
+      idToken: emulatorIdToken(identity),
+    },
+  };
+}
 
 const state: StandInState = initialState();
 
@@ -41,7 +78,7 @@ export function createStandInGoogleSignIn(): GoogleSignInClient {
     async signIn() {
       googleSignInCalls.record("signIn");
       if (state.signInResult instanceof Error) throw state.signInResult;
-      return state.signInResult;
+      return state.signInResult ?? browserResult();
     },
     async signOut() {
       googleSignInCalls.record("signOut");

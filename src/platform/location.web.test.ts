@@ -14,7 +14,8 @@ const positionError = (code: number) =>
     POSITION_UNAVAILABLE: 2,
     TIMEOUT,
   }) as GeolocationPositionError;
-const browserFix = {
+// A fresh copy each call: the expected position never shares an object with the browser fix.
+const fixFields = () => ({
   coords: {
     latitude: -12.1,
     longitude: -77.0,
@@ -24,7 +25,9 @@ const browserFix = {
     speed: null,
   },
   timestamp: 5,
-} as unknown as GeolocationPosition;
+});
+const browserFix = fixFields() as unknown as GeolocationPosition;
+const quickOptions = { enableHighAccuracy: true, timeout: 1, maximumAge: 0 };
 
 const getCurrentPosition = jest.fn<void, [Success, Failure, PositionOptions?]>();
 const query = jest.fn<Promise<{ state: string }>, [unknown]>();
@@ -45,33 +48,19 @@ describe("browser position", () => {
   it("asks the browser with the platform's settings", async () => {
     getCurrentPosition.mockImplementation((ok) => ok(browserFix));
     const options = { enableHighAccuracy: true, timeout: 25000, maximumAge: 3600000 };
-    await expect(getDevicePosition(options)).resolves.toEqual({
-      coords: {
-        latitude: -12.1,
-        longitude: -77.0,
-        accuracy: 20,
-        altitude: null,
-        heading: null,
-        speed: null,
-      },
-      timestamp: 5,
-    });
+    await expect(getDevicePosition(options)).resolves.toEqual(fixFields());
     expect(getCurrentPosition.mock.calls[0][2]).toEqual(options);
   });
 
   it("passes the browser's error on", async () => {
     const error = positionError(TIMEOUT);
     getCurrentPosition.mockImplementation((_, fail) => fail(error));
-    await expect(
-      getDevicePosition({ enableHighAccuracy: true, timeout: 1, maximumAge: 0 }),
-    ).rejects.toBe(error);
+    await expect(getDevicePosition(quickOptions)).rejects.toBe(error);
   });
 
   it("fails when the browser has no geolocation", async () => {
     Object.defineProperty(globalThis, "navigator", { configurable: true, value: {} });
-    await expect(
-      getDevicePosition({ enableHighAccuracy: true, timeout: 1, maximumAge: 0 }),
-    ).rejects.toThrow();
+    await expect(getDevicePosition(quickOptions)).rejects.toThrow();
     await expect(requestFineLocationPermission()).resolves.toBe(false);
   });
 

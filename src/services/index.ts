@@ -2,6 +2,10 @@
 // reached through their own modules.
 export * from "./Analytics";
 export * from "./AppService";
+export * from "./AuthService";
+export * from "./AUTHENTICATION";
+export * from "./authFunctions";
+export * from "./ErrorStatus";
 export { resetRoute } from "../navigation/resetRoute";
 export * from "./FirebaseService";
 export * from "./CartService";

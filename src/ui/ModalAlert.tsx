@@ -1,10 +1,9 @@
 import React from "react";
-import { StyleSheet, View } from "react-native";
+import { StyleSheet } from "react-native";
 import { AlertIcon, InfoIcon, SuccessIcon } from "../images/icons";
-import { Button } from "./Button";
 import { Label } from "./Label";
-import { CloseCross, ModalFrame } from "./ModalFrame";
-import { IconSizes } from "./theme";
+import { IconDialogBody } from "./ModalFrame";
+import { ModalPlain } from "./ModalPlain";
 
 export type ModalAlertType = "success" | "error" | "info";
 
@@ -38,37 +37,31 @@ export function ModalAlert({
   children,
   testID = "modal-alert",
 }: ModalAlertProps) {
-  const close = () => setVisible(false);
   const Icon = ICONS[type] ?? SuccessIcon;
   return (
-    <ModalFrame
-      testID={testID}
-      visible={visible}
-      onRequestClose={close}
-      onBackdropPress={disposable ? close : undefined}
-      avoidKeyboard
-    >
-      <CloseCross testID={`${testID}-close`} onPress={close} />
-      <View style={styles.icon}>
-        <Icon width={IconSizes.xb} height={IconSizes.xb} />
-      </View>
-      <Label size="xxxl" font="dm_bold" style={styles.center}>
-        {title}
-      </Label>
-      {!!subtitle && (
-        <Label type="regular" style={styles.center}>
-          {subtitle}
+    <ModalPlain testID={testID} visible={visible} setVisible={setVisible} disposable={disposable}>
+      <IconDialogBody
+        testID={testID}
+        Icon={Icon}
+        onClose={() => setVisible(false)}
+        buttonLabel={buttonLabel}
+        loading={loading}
+        handlePress={handlePress}
+      >
+        <Label size="xxxl" font="dm_bold" style={styles.center}>
+          {title}
         </Label>
-      )}
-      {children}
-      <Button testID={`${testID}-button`} loading={loading} onPress={handlePress}>
-        {buttonLabel}
-      </Button>
-    </ModalFrame>
+        {!!subtitle && (
+          <Label type="regular" style={styles.center}>
+            {subtitle}
+          </Label>
+        )}
+        {children}
+      </IconDialogBody>
+    </ModalPlain>
   );
 }
 
 const styles = StyleSheet.create({
-  icon: { alignItems: "center" },
   center: { textAlign: "center" },
 });

@@ -9,8 +9,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from "react-native";
-import { CrossIcon } from "../images/icons";
+import { CrossIcon, type SvgIconProps } from "../images/icons";
 import { isIOS } from "../platform/os";
+import { Button } from "./Button";
 import { BorderRadius, Colors, IconSizes, Paddings, wp } from "./theme";
 
 export type ModalFrameProps = {
@@ -87,6 +88,41 @@ export function CloseCross({ onPress, testID }: CloseCrossProps) {
   );
 }
 
+export type IconDialogBodyProps = {
+  testID: string;
+  Icon: React.ComponentType<SvgIconProps>;
+  /** The cross; absent when it must not close the dialog. */
+  onClose?: () => void;
+  buttonLabel: string;
+  loading?: boolean;
+  handlePress?: () => void;
+  children?: React.ReactNode;
+};
+
+// The body of the icon dialogs: the closing cross, the icon, the caller's texts and one button.
+export function IconDialogBody({
+  testID,
+  Icon,
+  onClose,
+  buttonLabel,
+  loading,
+  handlePress,
+  children,
+}: IconDialogBodyProps) {
+  return (
+    <>
+      <CloseCross testID={`${testID}-close`} onPress={onClose} />
+      <View style={styles.icon}>
+        <Icon width={IconSizes.xb} height={IconSizes.xb} />
+      </View>
+      {children}
+      <Button testID={`${testID}-button`} loading={loading} onPress={handlePress}>
+        {buttonLabel}
+      </Button>
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   grow: { flexGrow: 1 },
@@ -101,4 +137,5 @@ const styles = StyleSheet.create({
     gap: Paddings.small,
   },
   cross: { alignSelf: "flex-end" },
+  icon: { alignItems: "center" },
 });

@@ -1,10 +1,8 @@
 import React from "react";
-import { StyleSheet, View } from "react-native";
+import { StyleSheet } from "react-native";
 import { AlertIcon, InfoIcon } from "../images/icons";
-import { Button } from "./Button";
 import { Label } from "./Label";
-import { CloseCross, ModalFrame } from "./ModalFrame";
-import { IconSizes } from "./theme";
+import { IconDialogBody, ModalFrame } from "./ModalFrame";
 
 export type ModalQuestionProps = {
   visible: boolean;
@@ -41,34 +39,35 @@ export function ModalQuestion({
   const Icon = type === "info" ? InfoIcon : AlertIcon;
   return (
     <ModalFrame testID={testID} visible={visible} onRequestClose={close} onBackdropPress={closeUnlessLoading}>
-      <CloseCross testID={`${testID}-close`} onPress={closeUnlessLoading} />
-      <View style={styles.icon}>
-        <Icon width={IconSizes.xb} height={IconSizes.xb} />
-      </View>
-      <Label type="dark" size="xxl" style={styles.center} testID={`${testID}-text`}>
-        {splitBold(question).map((piece, i) =>
-          piece.bold ? (
-            <Label key={i} type="dark" size="xxl" font="dm_bold">
-              {piece.text}
-            </Label>
-          ) : (
-            piece.text
-          ),
-        )}
-      </Label>
-      {!!subtitle && (
-        <Label size="lg" font="dm_bold" type="regular" style={styles.center}>
-          {subtitle}
+      <IconDialogBody
+        testID={testID}
+        Icon={Icon}
+        onClose={closeUnlessLoading}
+        buttonLabel={buttonLabel}
+        loading={loading}
+        handlePress={handlePress}
+      >
+        <Label type="dark" size="xxl" style={styles.center} testID={`${testID}-text`}>
+          {splitBold(question).map((piece, i) =>
+            piece.bold ? (
+              <Label key={i} type="dark" size="xxl" font="dm_bold">
+                {piece.text}
+              </Label>
+            ) : (
+              piece.text
+            ),
+          )}
         </Label>
-      )}
-      <Button testID={`${testID}-button`} loading={loading} onPress={handlePress}>
-        {buttonLabel}
-      </Button>
+        {!!subtitle && (
+          <Label size="lg" font="dm_bold" type="regular" style={styles.center}>
+            {subtitle}
+          </Label>
+        )}
+      </IconDialogBody>
     </ModalFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  icon: { alignItems: "center" },
   center: { textAlign: "center" },
 });

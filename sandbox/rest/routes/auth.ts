@@ -4,10 +4,17 @@ import type { FastifyPluginAsync } from "fastify";
 import { SANDBOX_CODES, type RestUser } from "../../seed/data";
 import { adminAuth } from "../../seed/admin";
 import { conflict, envelope, failure, invalid, ok, refused } from "../envelope";
+import { onReset } from "../state";
 import { model, newId, normalize, obj, text, userByEmail, userById } from "./model";
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
 const MOBILE = /^\+51 9\d{2} \d{3} \d{3}$/;
+
+// How many of the next logins answer 200 with an empty body (a back end that lost its reply).
+let emptyLogins = 0;
+onReset(() => {
+  emptyLogins = 0;
+});
 
 function newUser(fields: Partial<RestUser> & { firebaseId: string; email: string }): RestUser {
   const id = newId();
@@ -123,7 +130,18 @@ const auth: FastifyPluginAsync = async (app) => {
     return ok({ userID: user.id });
   });
 
-  app.post("/auth/v2/login", async (request) => {
+  // For tests: { times } next logins answer with nothing.
+  app.post("/__sandbox/empty-login", async (request) => {
+    const times = Number(obj(request.body).times ?? 1);
+    emptyLogins = Number.isInteger(times) && times >= 0 ? times : 1;
+    return ok({ emptyLogins });
+  });
+
+  app.post("/auth/v2/login", async (request, reply) => {
+    if (emptyLogins > 0) {
+      emptyLogins -= 1;
+      return reply.code(200).type("application/json").send("");
+    }
     const firebaseId = text(obj(request.body).firebaseId);
     const user = firebaseId ? model.users.find((u) => u.firebaseId === firebaseId) : undefined;
     if (!user) return envelope("404", "Usuario no registrado.", { suspended: false });

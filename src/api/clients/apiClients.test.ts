@@ -56,6 +56,17 @@ describe("api", () => {
     ]);
   });
 
+  it("writes nothing in a release build", async () => {
+    mock(api).onGet("/status").reply(200, { errorMessage: "ok" });
+    apiLogger.enabled = false;
+    try {
+      await api.get("/status");
+    } finally {
+      apiLogger.enabled = true;
+    }
+    expect(lines).toEqual([]);
+  });
+
   it.each([
     ["an envelope without errorMessage", { status: "up" }],
     ["null", null],

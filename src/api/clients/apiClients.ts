@@ -35,14 +35,20 @@ const SECRET_PARAMS = new Set(["public_key", "key"]);
 
 /** Where the console lines go; tests replace `write`. */
 export const apiLogger = {
+  // The lines carry user ids and reply messages: development builds only.
+  enabled: typeof __DEV__ === "undefined" ? true : __DEV__,
   write(line: string): void {
     // The request and reply lines are the app's own network trace.
     console.log(line);
   },
 };
 
-const requestLine = (text: string) => apiLogger.write(`${BOLD_CYAN}${text}${RESET}`);
-const replyLine = (text: string) => apiLogger.write(`${BOLD_MAGENTA}${text}${RESET}`);
+const requestLine = (text: string) => {
+  if (apiLogger.enabled) apiLogger.write(`${BOLD_CYAN}${text}${RESET}`);
+};
+const replyLine = (text: string) => {
+  if (apiLogger.enabled) apiLogger.write(`${BOLD_MAGENTA}${text}${RESET}`);
+};
 
 /** The path as the endpoint function gave it, without any query part. */
 function pathOf(config: { url?: unknown } | undefined): string {

@@ -86,54 +86,54 @@ type Row = {
   reply?: unknown;
 };
 
+// A call that sends its argument as the body; the expected body is a copy taken before the call.
+const sendsAsBody = <A>(send: (args: A) => Promise<unknown>, args: NoInfer<A>) => ({
+  call: () => send(args),
+  body: structuredClone(args) as unknown,
+});
+
 const rows: Row[] = [
   // Sign-in
   {
     name: "checkEmail",
-    call: () => auth.checkEmail({ email: TEST_ACCOUNT.email }),
+    ...sendsAsBody(auth.checkEmail, { email: TEST_ACCOUNT.email }),
     method: "POST",
     path: "/auth/check-email",
-    body: { email: TEST_ACCOUNT.email },
     reply: { errorCode: "200" },
   },
   {
     name: "signupUser of a registered address",
-    call: () => auth.signupUser({ email: TEST_ACCOUNT.email }),
+    ...sendsAsBody(auth.signupUser, { email: TEST_ACCOUNT.email }),
     method: "POST",
     path: "/auth/signup",
-    body: { email: TEST_ACCOUNT.email },
     reply: { errorCode: "409" },
   },
   {
     name: "recoverPassword",
-    call: () => auth.recoverPassword({ email: TEST_ACCOUNT.email }),
+    ...sendsAsBody(auth.recoverPassword, { email: TEST_ACCOUNT.email }),
     method: "POST",
     path: "/auth/recover",
-    body: { email: TEST_ACCOUNT.email },
     reply: { errorCode: "200" },
   },
   {
     name: "codeVerification without a code sent",
-    call: () => auth.codeVerification({ email: "nadie@zivered.pe", verificationCode: "1234" }),
+    ...sendsAsBody(auth.codeVerification, { email: "nadie@zivered.pe", verificationCode: "1234" }),
     method: "POST",
     path: "/auth/codeverification",
-    body: { email: "nadie@zivered.pe", verificationCode: "1234" },
     reply: { errorCode: expect.not.stringMatching(/^200$/) },
   },
   {
     name: "resendCodeVerification without a code sent",
-    call: () => auth.resendCodeVerification({ email: "nadie@zivered.pe" }),
+    ...sendsAsBody(auth.resendCodeVerification, { email: "nadie@zivered.pe" }),
     method: "POST",
     path: "/auth/resendverificationcode",
-    body: { email: "nadie@zivered.pe" },
     reply: { errorCode: expect.not.stringMatching(/^200$/) },
   },
   {
     name: "loginUserV2 of the test account",
-    call: () => auth.loginUserV2({ firebaseId: TEST_ACCOUNT.uid, deviceToken: "fcm-1" }),
+    ...sendsAsBody(auth.loginUserV2, { firebaseId: TEST_ACCOUNT.uid, deviceToken: "fcm-1" }),
     method: "POST",
     path: "/auth/v2/login",
-    body: { firebaseId: TEST_ACCOUNT.uid, deviceToken: "fcm-1" },
     reply: {
       errorCode: "200",
       id: me,
@@ -145,55 +145,43 @@ const rows: Row[] = [
   },
   {
     name: "loginUserV2 of an unknown identity",
-    call: () => auth.loginUserV2({ firebaseId: "nobody", deviceToken: null }),
+    ...sendsAsBody(auth.loginUserV2, { firebaseId: "nobody", deviceToken: null }),
     method: "POST",
     path: "/auth/v2/login",
-    body: { firebaseId: "nobody", deviceToken: null },
     reply: { errorCode: expect.not.stringMatching(/^200$/), suspended: false },
   },
   {
     name: "registerUser after a social sign-in",
-    call: () =>
-      auth.registerUser({
-        firebaseUserId: "google-uid-1",
-        email: "g@zivered.pe",
-        fullName: "Gina",
-        deviceToken: null,
-        loginprovider: "S",
-      }),
-    method: "POST",
-    path: "/auth/register",
-    body: {
+    ...sendsAsBody(auth.registerUser, {
       firebaseUserId: "google-uid-1",
       email: "g@zivered.pe",
       fullName: "Gina",
       deviceToken: null,
       loginprovider: "S",
-    },
+    }),
+    method: "POST",
+    path: "/auth/register",
     reply: { errorCode: "200", userID: expect.any(Number) },
   },
   {
     name: "checkMobileNumber of a free number",
-    call: () => auth.checkMobileNumber({ mobileNumber: "+51 911 222 333", userId: me }),
+    ...sendsAsBody(auth.checkMobileNumber, { mobileNumber: "+51 911 222 333", userId: me }),
     method: "POST",
     path: "/auth/check-mobile",
-    body: { mobileNumber: "+51 911 222 333", userId: me },
     reply: { errorCode: "200" },
   },
   {
     name: "checkMobileNumber of an invalid number",
-    call: () => auth.checkMobileNumber({ mobileNumber: "+51 123", userId: me, isCall: true }),
+    ...sendsAsBody(auth.checkMobileNumber, { mobileNumber: "+51 123", userId: me, isCall: true }),
     method: "POST",
     path: "/auth/check-mobile",
-    body: { mobileNumber: "+51 123", userId: me, isCall: true },
     reply: { errorCode: "500" },
   },
   {
     name: "verifyMobileCode without a code sent",
-    call: () => auth.verifyMobileCode({ code: "1234", userId: me }),
+    ...sendsAsBody(auth.verifyMobileCode, { code: "1234", userId: me }),
     method: "POST",
     path: "/auth/verify-mobile",
-    body: { code: "1234", userId: me },
     reply: { errorCode: expect.not.stringMatching(/^200$/) },
   },
   // Users
@@ -250,18 +238,16 @@ const rows: Row[] = [
   },
   {
     name: "updateRateOrder",
-    call: () => users.updateRateOrder({ orderId: 9001, rating: 4 }),
+    ...sendsAsBody(users.updateRateOrder, { orderId: 9001, rating: 4 }),
     method: "POST",
     path: "/users/rateorder",
-    body: { orderId: 9001, rating: 4 },
     reply: { errorCode: "200" },
   },
   {
     name: "updatePassword without a recovery",
-    call: () => users.updatePassword({ email: TEST_ACCOUNT.email, password: "otraClave123" }),
+    ...sendsAsBody(users.updatePassword, { email: TEST_ACCOUNT.email, password: "otraClave123" }),
     method: "POST",
     path: "/users/updatepassword",
-    body: { email: TEST_ACCOUNT.email, password: "otraClave123" },
     reply: { errorCode: expect.not.stringMatching(/^200$/) },
   },
   {
@@ -299,10 +285,9 @@ const rows: Row[] = [
   },
   {
     name: "sendContactForm",
-    call: () => users.sendContactForm({ message: "Hola" }),
+    ...sendsAsBody(users.sendContactForm, { message: "Hola" }),
     method: "POST",
     path: "/users/contactform",
-    body: { message: "Hola" },
     reply: { errorCode: "200" },
   },
   // Coupons, questions, reachability
@@ -317,10 +302,9 @@ const rows: Row[] = [
   },
   {
     name: "validateCoupon of a valid code",
-    call: () => promos.validateCoupon({ cupon: " panfresco ", userId: me }),
+    ...sendsAsBody(promos.validateCoupon, { cupon: " panfresco ", userId: me }),
     method: "POST",
     path: "/promos/validatecupon",
-    body: { cupon: " panfresco ", userId: me },
     reply: {
       errorCode: "200",
       couponId: 12,
@@ -334,10 +318,9 @@ const rows: Row[] = [
   },
   {
     name: "validateCoupon of an unknown code",
-    call: () => promos.validateCoupon({ cupon: "NOEXISTE", userId: me }),
+    ...sendsAsBody(promos.validateCoupon, { cupon: "NOEXISTE", userId: me }),
     method: "POST",
     path: "/promos/validatecupon",
-    body: { cupon: "NOEXISTE", userId: me },
     reply: {
       errorCode: expect.not.stringMatching(/^200$/),
       errorMessage: expect.stringMatching(/.+/),
@@ -345,10 +328,9 @@ const rows: Row[] = [
   },
   {
     name: "validateCoupon of one's own referral code",
-    call: () => promos.validateCoupon({ cupon: "PRUEBA10", userId: me }),
+    ...sendsAsBody(promos.validateCoupon, { cupon: "PRUEBA10", userId: me }),
     method: "POST",
     path: "/promos/validatecupon",
-    body: { cupon: "PRUEBA10", userId: me },
     reply: { errorCode: "300" },
   },
   {
@@ -641,17 +623,15 @@ const rows: Row[] = [
   },
   {
     name: "mpPayment",
-    call: () => cards.mpPayment({ a: 1 }),
+    ...sendsAsBody(cards.mpPayment, { a: 1 }),
     method: "POST",
     path: "/cards/payment",
-    body: { a: 1 },
   },
   {
     name: "storeCardToken",
-    call: () => sales.storeCardToken({ a: 1 }),
+    ...sendsAsBody(sales.storeCardToken, { a: 1 }),
     method: "POST",
     path: "/sales/kushki/register",
-    body: { a: 1 },
   },
   {
     name: "deleteCards",
@@ -661,30 +641,26 @@ const rows: Row[] = [
   },
   {
     name: "estimateDelivery",
-    call: () =>
-      sales.estimateDelivery({
-        companyId: "1",
-        deliveryAddressCoords: { latitude: -12.1, longitude: -77.03 },
-      }),
+    ...sendsAsBody(sales.estimateDelivery, {
+      companyId: "1",
+      deliveryAddressCoords: { latitude: -12.1, longitude: -77.03 },
+    }),
     method: "POST",
     path: "/sales/estimates",
-    body: { companyId: "1", deliveryAddressCoords: { latitude: -12.1, longitude: -77.03 } },
     reply: { deliveryAmount: expect.any(Number) },
   },
   {
     name: "payment",
-    call: () => sales.payment({ a: 1 }),
+    ...sendsAsBody(sales.payment, { a: 1 }),
     method: "POST",
     path: "/sales/kushki/paymentv5",
-    body: { a: 1 },
     reply: { isOk: false },
   },
   {
     name: "getCardToken",
-    call: () => kushki.getCardToken({ card: { number: "4111" } }),
+    ...sendsAsBody(kushki.getCardToken, { card: { number: "4111" } }),
     method: "POST",
     path: "/kushki/subscriptions/v1/card/tokens",
-    body: { card: { number: "4111" } },
     reply: { token: expect.stringMatching(/^sbx_/) },
   },
   // Saved addresses and the Google calls
@@ -843,18 +819,16 @@ const rows: Row[] = [
   },
   {
     name: "addFavoriteStore",
-    call: () => stores.addFavoriteStore({ storeId: 3, userId: me }),
+    ...sendsAsBody(stores.addFavoriteStore, { storeId: 3, userId: me }),
     method: "PUT",
     path: "/stores/addfavorite",
-    body: { storeId: 3, userId: me },
     reply: { errorCode: "200" },
   },
   {
     name: "removeFavoriteStore",
-    call: () => stores.removeFavoriteStore({ storeId: 1, userId: me }),
+    ...sendsAsBody(stores.removeFavoriteStore, { storeId: 1, userId: me }),
     method: "PUT",
     path: "/stores/removefavorite",
-    body: { storeId: 1, userId: me },
     reply: { errorCode: "200" },
   },
 ];

@@ -1,11 +1,12 @@
 import React from "react";
-import { Modal, View, type StyleProp, type ViewStyle } from "react-native";
+import { View, type StyleProp, type ViewStyle } from "react-native";
 
 import { COLOR_SEMI_BLACK, COLOR_WHITE } from "../../utils/constants";
 import { validate } from "../../utils/utils";
 import { Button, PlainButton } from "../button/Button";
 import { Spinner, SpinnerSimple } from "../spinner/Spinner";
-import { Title, TitleRatingPopUp } from "../title/Title";
+import { Title, TitleRatingPopUp, type TitleProps } from "../title/Title";
+import { DialogModal } from "./DialogModal";
 import { popupStyles } from "./popupStyles";
 
 const TEAL = "#02A9AB";
@@ -13,29 +14,10 @@ const TEAL = "#02A9AB";
 // A value counts as given unless it is null or missing: an empty text is given.
 const exist = <T,>(value: T | null | undefined): value is T => validate.exist(value);
 
-// The Android back button must not close these dialogs: only the caller hides them.
-const ignoreClose = () => {};
-
 interface FrameProps {
   visible?: boolean;
   children?: React.ReactNode;
   testID?: string;
-}
-
-function DialogModal({ visible, children, testID }: FrameProps) {
-  return (
-    <Modal
-      visible={!!visible}
-      animationType="fade"
-      transparent
-      hardwareAccelerated
-      onRequestClose={ignoreClose}
-      testID={testID}
-    >
-      <View style={popupStyles.backdrop} />
-      {children}
-    </Modal>
-  );
 }
 
 function DialogFrame({ visible, children, testID }: FrameProps) {
@@ -114,46 +96,62 @@ export interface PopupProps {
   testID?: string;
 }
 
-function Heading({
+type HeadedDialogProps = Omit<
+  PopupProps,
+  "onOk" | "textOk" | "okColor" | "onCancel" | "textCancel"
+> & {
+  spinner?: React.ReactNode;
+  TitleText?: (props: TitleProps) => React.ReactNode;
+  /** The buttons, under the caller's content. */
+  actions: React.ReactNode;
+};
+
+// The popups' centred column (icon, titles, content, buttons), or the spinner while loading.
+function HeadedDialog({
+  visible,
+  loading,
+  spinner = <Spinner />,
   iconTop,
   title,
   subtitle,
+  TitleText = Title,
   children,
-}: Pick<PopupProps, "iconTop" | "title" | "subtitle" | "children">) {
+  actions,
+  testID,
+}: HeadedDialogProps) {
   return (
-    <>
-      {iconTop}
-      {exist(title) && <Title text={title} centered style={popupStyles.title} />}
-      {exist(subtitle) && <Title text={subtitle} second centered style={popupStyles.title} />}
-      {children}
-    </>
+    <DialogFrame visible={visible} testID={testID}>
+      {loading ? (
+        spinner
+      ) : (
+        <View style={popupStyles.content}>
+          {iconTop}
+          {exist(title) && <TitleText text={title} centered style={popupStyles.title} />}
+          {exist(subtitle) && <Title text={subtitle} second centered style={popupStyles.title} />}
+          {children}
+          {actions}
+        </View>
+      )}
+    </DialogFrame>
   );
 }
 
 /** A dialog with an ok button above a cancel button, each drawn only when its action is given. */
 export function Popup({
-  visible,
-  loading,
-  iconTop,
-  title,
-  subtitle,
-  children,
   onOk,
   textOk,
   okColor,
   onCancel,
   textCancel,
   testID = "popup",
+  ...frame
 }: PopupProps) {
   return (
-    <DialogFrame visible={visible} testID={testID}>
-      {loading ? (
-        <Spinner />
-      ) : (
-        <View style={popupStyles.content}>
-          <Heading iconTop={iconTop} title={title} subtitle={subtitle}>
-            {children}
-          </Heading>
+    <HeadedDialog
+      {...frame}
+      testID={testID}
+      actions={
+        <>
           {onOk &&
             renderButton({
               onPress: onOk,
@@ -172,9 +170,9 @@ export function Popup({
               style: popupStyles.cancelButton,
               testID: `${testID}-cancel`,
             })}
-        </View>
-      )}
-    </DialogFrame>
+        </>
+      }
+    />
   );
 }
 
@@ -182,36 +180,24 @@ export type PopupSimpleProps = Omit<PopupProps, "onOk" | "textOk" | "okColor">;
 
 /** A dialog with one teal button that runs `onCancel`. */
 export function PopupSimple({
-  visible,
-  loading,
-  iconTop,
-  title,
-  subtitle,
-  children,
   onCancel,
   textCancel,
   testID = "popup",
+  ...frame
 }: PopupSimpleProps) {
   return (
-    <DialogFrame visible={visible} testID={testID}>
-      {loading ? (
-        <Spinner />
-      ) : (
-        <View style={popupStyles.content}>
-          <Heading iconTop={iconTop} title={title} subtitle={subtitle}>
-            {children}
-          </Heading>
-          {renderButton({
-            onPress: onCancel,
-            text: exist(textCancel) ? textCancel : "Volver",
-            backgroundColor: TEAL,
-            textColor: COLOR_WHITE,
-            style: popupStyles.cancelButton,
-            testID: `${testID}-cancel`,
-          })}
-        </View>
-      )}
-    </DialogFrame>
+    <HeadedDialog
+      {...frame}
+      testID={testID}
+      actions={renderButton({
+        onPress: onCancel,
+        text: exist(textCancel) ? textCancel : "Volver",
+        backgroundColor: TEAL,
+        textColor: COLOR_WHITE,
+        style: popupStyles.cancelButton,
+        testID: `${testID}-cancel`,
+      })}
+    />
   );
 }
 
@@ -258,40 +244,31 @@ export interface PopupPlainProps extends Omit<PopupProps, "okColor"> {
 
 /** The rating dialog: its title names the store, and its text buttons sit at the end of one row. */
 export function PopupPlain({
-  visible,
-  loading,
-  iconTop,
-  title,
-  subtitle,
-  children,
   onOk,
   textOk,
   onCancel,
   textCancel,
   showCancelButton,
   testID = "popup-plain",
+  ...frame
 }: PopupPlainProps) {
   return (
-    <DialogFrame visible={visible} testID={testID}>
-      {loading ? (
-        <SpinnerSimple />
-      ) : (
-        <View style={popupStyles.content}>
-          {iconTop}
-          {exist(title) && <TitleRatingPopUp text={title} centered style={popupStyles.title} />}
-          {exist(subtitle) && <Title text={subtitle} second centered style={popupStyles.title} />}
-          {children}
-          <View style={popupStyles.plainRow}>
-            {renderPlainButton(onOk, exist(textOk) ? textOk : "AHORA NO", `${testID}-ok`)}
-            {showCancelButton === true &&
-              renderPlainButton(
-                onCancel,
-                exist(textCancel) ? textCancel : "ENVIAR",
-                `${testID}-cancel`,
-              )}
-          </View>
+    <HeadedDialog
+      {...frame}
+      spinner={<SpinnerSimple />}
+      TitleText={TitleRatingPopUp}
+      testID={testID}
+      actions={
+        <View style={popupStyles.plainRow}>
+          {renderPlainButton(onOk, exist(textOk) ? textOk : "AHORA NO", `${testID}-ok`)}
+          {showCancelButton === true &&
+            renderPlainButton(
+              onCancel,
+              exist(textCancel) ? textCancel : "ENVIAR",
+              `${testID}-cancel`,
+            )}
         </View>
-      )}
-    </DialogFrame>
+      }
+    />
   );
 }

@@ -2,7 +2,17 @@ import { StyleSheet } from "react-native";
 
 import { wp } from "../../ui/theme/scaling";
 
-const fullScreen = { position: "absolute", top: 0, left: 0, right: 0, bottom: 0 } as const;
+export const fullScreen = { position: "absolute", top: 0, left: 0, right: 0, bottom: 0 } as const;
+
+/** The white, rounded box of the centred dialogs. */
+export const dialogBox = {
+  backgroundColor: "#FFFFFF",
+  width: "100%",
+  maxWidth: 480,
+  paddingHorizontal: 24,
+  paddingVertical: 36,
+  borderRadius: wp(2),
+} as const;
 
 export const popupStyles = StyleSheet.create({
   backdrop: {
@@ -19,14 +29,7 @@ export const popupStyles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
-  box: {
-    backgroundColor: "#FFFFFF",
-    width: "100%",
-    maxWidth: 480,
-    paddingHorizontal: 24,
-    paddingVertical: 36,
-    borderRadius: wp(2),
-  },
+  box: dialogBox,
   content: {
     width: "100%",
     flexDirection: "column",

@@ -33,6 +33,9 @@ export function TextInput({ inputRef, style, testID, ...rest }: TextInputProps) 
         style={[style, styles.sizer]}
         editable={false}
         focusable={false}
+        autoComplete="off"
+        textContentType="none"
+        importantForAutofill="no"
         pointerEvents="none"
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"

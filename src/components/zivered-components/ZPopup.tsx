@@ -1,7 +1,6 @@
 import React from "react";
 import {
   KeyboardAvoidingView,
-  Modal,
   StyleSheet,
   Text,
   View,
@@ -13,6 +12,8 @@ import {
 import { KeyboardDismissArea } from "../../platform/keyboardDismiss";
 import { wp } from "../../ui/theme/scaling";
 import { IsIOS } from "../../utils/constants";
+import { DialogModal } from "../popup/DialogModal";
+import { dialogBox, fullScreen } from "../popup/popupStyles";
 import { ZButton } from "./ZButton";
 
 export interface ZPopupProps {
@@ -37,9 +38,6 @@ export interface ZPopupProps {
   /** Base of the test ids of the dialog and its buttons ("<id>-cancel", "<id>-ok"). */
   testID?: string;
 }
-
-// The system back action must not close the dialog: only the caller hides it.
-const ignoreClose = () => {};
 
 export function ZPopup({
   visible,
@@ -96,15 +94,7 @@ export function ZPopup({
   );
 
   return (
-    <Modal
-      visible={!!visible}
-      animationType="fade"
-      transparent
-      hardwareAccelerated
-      onRequestClose={ignoreClose}
-      testID={testID}
-    >
-      <View style={styles.backdrop} />
+    <DialogModal visible={visible} backdropStyle={styles.backdrop} testID={testID}>
       {avoidingView ? (
         <KeyboardDismissArea style={styles.layer}>
           <KeyboardAvoidingView behavior={IsIOS ? "position" : undefined} style={styles.avoiding}>
@@ -114,11 +104,9 @@ export function ZPopup({
       ) : (
         <View style={styles.layer}>{box}</View>
       )}
-    </Modal>
+    </DialogModal>
   );
 }
-
-const fullScreen = { position: "absolute", top: 0, left: 0, right: 0, bottom: 0 } as const;
 
 const styles = StyleSheet.create({
   backdrop: {
@@ -138,12 +126,7 @@ const styles = StyleSheet.create({
     alignItems: "center",
   },
   box: {
-    backgroundColor: "#FFFFFF",
-    width: "100%",
-    maxWidth: 480,
-    paddingHorizontal: 24,
-    paddingVertical: 36,
-    borderRadius: wp(2),
+    ...dialogBox,
     alignItems: "center",
   },
   title: {

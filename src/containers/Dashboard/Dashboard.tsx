@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from "react";
-import { ScrollView, StyleSheet, Text } from "react-native";
+import { ScrollView, StyleSheet, Text, useWindowDimensions } from "react-native";
 import { appEventEmitter, EVENT_MAP } from "../../managers/appEventEmitter";
 import { RatingWidget } from "../../managers/rating";
 
@@ -7,6 +7,7 @@ import { RatingWidget } from "../../managers/rating";
 // the top on a second press of the home tab and hosts the rating prompt.
 export function Dashboard() {
   const list = useRef<ScrollView>(null);
+  const { height } = useWindowDimensions();
 
   useEffect(() => {
     const toTop = () => list.current?.scrollTo({ y: 0, animated: true });
@@ -17,7 +18,13 @@ export function Dashboard() {
   }, []);
 
   return (
-    <ScrollView ref={list} style={styles.page} testID="screen-Dashboard">
+    <ScrollView
+      ref={list}
+      style={styles.page}
+      // Room to scroll until the store feed fills it.
+      contentContainerStyle={{ minHeight: height * 2 }}
+      testID="screen-Dashboard"
+    >
       <Text style={styles.title}>Dashboard</Text>
       <RatingWidget />
     </ScrollView>

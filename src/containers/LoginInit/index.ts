@@ -1,0 +1,1 @@
+export { LoginInit } from "./LoginInit";
