@@ -49,17 +49,14 @@ test.describe("start-up gates", () => {
   });
 
   test("a forced update shows its message and Actualizar", async ({ page }) => {
-    await adminDb()
-      .collection("version")
-      .doc(VERSION_DOC_ID)
-      .set(
-        {
-          forceUpdateIOS: true,
-          usuariosIOS: "9.9.9",
-          iosMessage: "Actualiza tu app para seguir rescatando",
-        },
-        { merge: true },
-      );
+    await adminDb().collection("version").doc(VERSION_DOC_ID).set(
+      {
+        forceUpdateIOS: true,
+        usuariosIOS: "9.9.9",
+        iosMessage: "Actualiza tu app para seguir rescatando",
+      },
+      { merge: true },
+    );
     await page.goto("/");
     await expect(page.getByText("Actualiza tu app para seguir rescatando")).toBeVisible();
     await expect(page.getByText("Actualizar")).toBeVisible();

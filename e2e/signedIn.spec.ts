@@ -42,22 +42,24 @@ test.describe("signed-in frame", () => {
 
     await page.getByTestId("bottom-bar-Map").click();
     await expect(page.getByTestId("screen-Map")).toBeVisible();
+    await expect(page.getByTestId("map-marker-open-1")).toBeVisible();
     await page.getByTestId("bottom-bar-Profile").click();
     await expect(page.getByTestId("screen-Profile")).toBeVisible();
   });
 
   test("store and promo links open their screens with the id and the code", async ({ page }) => {
-    await signIn(page, "/?deeplink=" + encodeURIComponent("diruvovovu://store/12"));
-    await expect(page.getByTestId("screen-DashboardCompany-params")).toHaveText('{"id":"12"}');
+    await signIn(page, "/?deeplink=" + encodeURIComponent("diruvovovu://store/1"));
+    const storePage = page.getByTestId("screen-DashboardCompany");
+    await expect(storePage).toBeVisible();
+    await expect(storePage.getByText("Panadería La Espiga").first()).toBeVisible();
 
     await sendLink(page, "diruvovovu://promo/VERANO25");
-    await expect(page.getByTestId("screen-ProfilePromos-params")).toHaveText(
-      '{"coupon":"VERANO25"}',
-    );
+    await expect(page.getByTestId("promo-code")).toHaveValue("VERANO25");
 
-    await sendLink(page, "diruvovovu://store/12%2F..%2Fusers");
+    // A malformed link opens nothing: the coupon screen stays.
+    await sendLink(page, "diruvovovu://store/1%2F..%2Fusers");
     await page.waitForTimeout(500);
-    await expect(page.getByTestId("screen-ProfilePromos")).toBeVisible();
+    await expect(page.getByTestId("promo-code")).toBeVisible();
   });
 
   test("an order awaiting a rating is offered on the home tab and the rating reaches the back end", async ({

@@ -30,6 +30,9 @@ const env = {
   appStoreUrl: process.env.EXPO_PUBLIC_APP_STORE_URL,
   webPlatform: process.env.EXPO_PUBLIC_WEB_PLATFORM,
   webDeviceId: process.env.EXPO_PUBLIC_WEB_DEVICE_ID,
+  versionDocId: process.env.EXPO_PUBLIC_VERSION_DOC_ID,
+  supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
+  siteUrl: process.env.EXPO_PUBLIC_SITE_URL,
 };
 
 const useEmulators = env.useEmulators === "1" || env.useEmulators === "true";
@@ -85,6 +88,11 @@ export const settings = {
   // The web build follows one platform's branches; iOS unless set to "android".
   webPlatform: env.webPlatform === "android" ? ("android" as const) : ("ios" as const),
   webDeviceId: env.webDeviceId,
+  // The fixed version document of the start-up gate.
+  versionDocId: env.versionDocId || "app",
+  supportEmail: env.supportEmail || "soporte@zivered.pe",
+  // The operator's web site, where the legal pages live.
+  siteUrl: env.siteUrl || "https://zivered.pe",
 };
 
 export type Settings = typeof settings;

@@ -1,15 +1,13 @@
-import { createPlaceholder } from "./Placeholder/createPlaceholder";
-
-// Screens of the sign-in stack. Each is replaced by its real screen as it is built.
+// Screens of the sign-in stack.
 export { LoginInit } from "./LoginInit";
 export { Login } from "./Login";
-export const RegisterInit = createPlaceholder("RegisterInit");
-export const RegisterMailCode = createPlaceholder("RegisterMailCode");
-export const RegisterMailData = createPlaceholder("RegisterMailData");
-export const RecoverPassInit = createPlaceholder("RecoverPassInit");
-export const RecoverPassComplete = createPlaceholder("RecoverPassComplete");
-export const RegisterMobileNumber = createPlaceholder("LoginMobile");
-export const RegisterMobileCode = createPlaceholder("LoginMobileCode");
-export const RegisterMobileResend = createPlaceholder("LoginMobileResend");
-export const ProfileInformation = createPlaceholder<{ isRegister?: boolean }>("ProfileInformation");
-export const AppOnboarding = createPlaceholder("AppOnBoarding");
+export { RegisterInit } from "./RegisterInit";
+export { RegisterMailCode } from "./RegisterMailCode";
+export { RegisterMailData } from "./RegisterMailData";
+export { RecoverPassInit } from "./RecoverPassInit";
+export { RecoverPassComplete } from "./RecoverPassComplete";
+export { RegisterMobileNumber } from "./RegisterMobileNumber";
+export { RegisterMobileCode } from "./RegisterMobileCode";
+export { RegisterMobileResend } from "./RegisterMobileResend";
+export { ProfileInformation } from "./ProfileInformation";
+export { AppOnboarding } from "./AppOnboarding";

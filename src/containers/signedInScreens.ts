@@ -1,21 +1,23 @@
 import { createPlaceholder } from "./Placeholder/createPlaceholder";
 
-// Screens of the signed-in stack, replaced by the real ones as they are built.
-export const MapScreen = createPlaceholder("Map");
-export const Profile = createPlaceholder("Profile");
-export const CompanySearch = createPlaceholder("DashboardQuery");
-export const Categories = createPlaceholder("DashboardCategories");
-export const CompanyDetails = createPlaceholder("DashboardCompany");
-export const Recommended = createPlaceholder("DashboardRecommended");
-export const Cart = createPlaceholder("CartIndex");
-export const ProfileSupport = createPlaceholder("ProfileContact");
-export const ProfilePayments = createPlaceholder("ProfilePayments");
-export const ProfileNewPayment = createPlaceholder("ProfileNewPayment");
-export const ProfileOrders = createPlaceholder("ProfileOrders");
-export const ProfileOrderDetail = createPlaceholder("ProfileOrderDetail");
-export const ProfilePromos = createPlaceholder("ProfilePromos");
-export const ProfileSupportForm = createPlaceholder("ProfileSupportForm");
-export const ProfileOrdersSupport = createPlaceholder("ProfileOrdersForSupport");
-export const ProfileZivered = createPlaceholder("ProfileAbout");
+// Screens of the signed-in stack.
+export { MapScreen } from "./MapScreen";
+export { Profile } from "./Profile";
+export { CompanySearch } from "./CompanySearch";
+export { Categories } from "./Categories";
+export { CompanyDetails } from "./CompanyDetails";
+export { Recommended } from "./Recommended";
+export { Cart } from "./Cart";
+export { ProfileSupport } from "./ProfileSupport";
+export { ProfilePayments } from "./ProfilePayments";
+export { ProfileNewPayment } from "./ProfileNewPayment";
+export { ProfileOrders } from "./ProfileOrders";
+export { ProfileOrderDetail } from "./ProfileOrderDetail";
+export { ProfilePromos } from "./ProfilePromos";
+export { ProfileSupportForm } from "./ProfileSupportForm";
+export { ProfileOrdersSupport } from "./ProfileOrdersSupport";
+export { ProfileZivered } from "./ProfileZivered";
+
+// Saved addresses come with their own screens; until then they are named stand-ins.
 export const ProfilePlaces = createPlaceholder("ProfilePlaces");
 export const ProfileNewPlace = createPlaceholder("ProfileNewPlace");

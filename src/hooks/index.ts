@@ -5,3 +5,7 @@ export { useDeeplink } from "./useDeeplink";
 export { useImei } from "./useImei";
 export { useCoords } from "./useCoords";
 export { useFirebaseCloudMessaging } from "./useFirebaseCloudMessaging";
+export { useCartListener } from "./useCartListener";
+export { useSalesListener } from "./useSalesListener";
+export { useCartInfo, useScheduleStores } from "./useCartInfo";
+export { useProductCart } from "./useProductCart";

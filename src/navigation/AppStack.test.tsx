@@ -1,5 +1,6 @@
 import { NavigationContainer } from "@react-navigation/native";
 import { act, render, screen } from "@testing-library/react-native";
+import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
 import React from "react";
 import { Provider } from "react-redux";
 import { createAppStore } from "../store/store";
@@ -27,11 +28,15 @@ jest.mock("../managers/rating", () => ({ RatingWidget: () => null }));
 describe("signed-in stack", () => {
   it("runs its four tasks in order while signed in and stops them on sign-out", () => {
     render(
-      <Provider store={createAppStore()}>
-        <NavigationContainer ref={navigationRef}>
-          <AppContainer />
-        </NavigationContainer>
-      </Provider>,
+      <QueryClientProvider
+        client={new QueryClient({ defaultOptions: { queries: { retry: false } } })}
+      >
+        <Provider store={createAppStore()}>
+          <NavigationContainer ref={navigationRef}>
+            <AppContainer />
+          </NavigationContainer>
+        </Provider>
+      </QueryClientProvider>,
     );
     expect(mockLog).toEqual([]);
 

@@ -1,5 +1,6 @@
 import { NavigationContainer } from "@react-navigation/native";
 import { act, render, screen } from "@testing-library/react-native";
+import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
 import React from "react";
 import { Provider } from "react-redux";
 import { createAppStore } from "../store/store";
@@ -9,11 +10,15 @@ import { resetRoute, resetToLoading } from "./resetRoute";
 
 function renderRoot() {
   render(
-    <Provider store={createAppStore()}>
-      <NavigationContainer ref={navigationRef}>
-        <AppContainer />
-      </NavigationContainer>
-    </Provider>,
+    <QueryClientProvider
+      client={new QueryClient({ defaultOptions: { queries: { retry: false } } })}
+    >
+      <Provider store={createAppStore()}>
+        <NavigationContainer ref={navigationRef}>
+          <AppContainer />
+        </NavigationContainer>
+      </Provider>
+    </QueryClientProvider>,
   );
 }
 

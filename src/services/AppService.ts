@@ -1,11 +1,12 @@
 import { doc, getDoc, onSnapshot, type FirestoreError, type Unsubscribe } from "firebase/firestore";
+import { settings } from "../config/settings";
 import { deviceInfo } from "../platform/deviceInfo";
 import { isIOS } from "../platform/os";
 import type { AppVersionInfo, BlockedDevice, FVersion } from "../types";
 import { db } from "./firebaseApp";
 
 /** The one document of the collection "version" that holds the forced-update settings. */
-export const VERSION_DOC_ID = process.env.EXPO_PUBLIC_VERSION_DOC_ID || "app";
+export const VERSION_DOC_ID = settings.versionDocId;
 export const VERSION_COLLECTION = "version";
 export const BLOCKED_COLLECTION = "blocked";
 

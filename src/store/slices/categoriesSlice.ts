@@ -1,9 +1,11 @@
-import { createSlice, type PayloadAction } from "@reduxjs/toolkit";
+import { createAsyncThunk, createSlice, type PayloadAction } from "@reduxjs/toolkit";
+import { getStoresByCategory, type SampleStore } from "../../api";
 
 export interface CategoriesState {
+  /** Chosen category ids; a false or absent entry means not chosen. */
   categoriesSelected: Record<string, boolean>;
   loading: boolean;
-  storesByCategory: unknown[];
+  storesByCategory: SampleStore[];
 }
 
 export const initialCategoriesState: CategoriesState = {
@@ -11,6 +13,12 @@ export const initialCategoriesState: CategoriesState = {
   loading: false,
   storesByCategory: [],
 };
+
+/** The older category list, answered with sample stores. */
+export const fetchStoresByCategory = createAsyncThunk(
+  "categories/fetchStoresByCategory",
+  async (categories: (number | string)[]) => getStoresByCategory({ categories }),
+);
 
 const categoriesSlice = createSlice({
   name: "categories",
@@ -26,6 +34,19 @@ const categoriesSlice = createSlice({
     resetCategories(state) {
       state.categoriesSelected = {};
     },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(fetchStoresByCategory.pending, (state) => {
+        state.loading = true;
+      })
+      .addCase(fetchStoresByCategory.fulfilled, (state, action) => {
+        state.storesByCategory = action.payload;
+        state.loading = false;
+      })
+      .addCase(fetchStoresByCategory.rejected, (state) => {
+        state.loading = false;
+      });
   },
 });
 

@@ -1,0 +1,10 @@
+export { ProfileOrderDetail } from "./ProfileOrderDetail";
+export { DeliveryContainer } from "./DeliveryContainer";
+export type { OrderPartProps } from "./DeliveryContainer";
+export { OrderLabel } from "./OrderLabel";
+export { StoreInfoContainer } from "./StoreInfoContainer";
+export { OrderProducts } from "./OrderProducts";
+export { OrderResume } from "./OrderResume";
+export { SupportLink } from "./SupportLink";
+export { MapTracker } from "./MapTracker";
+export type { MapTrackerProps } from "./MapTracker";

@@ -1,0 +1,5 @@
+export { Recommended } from "./Recommended";
+export { FavoritesHeader } from "./FavoritesHeader";
+export { RecommendedList } from "./RecommendedList";
+export type { RecommendedListProps } from "./RecommendedList";
+export { useFavoriteStores } from "./useFavoriteStores";

@@ -1,0 +1,122 @@
+import { useNavigation, useRoute, type RouteProp } from "@react-navigation/native";
+import type { StackNavigationProp } from "@react-navigation/stack";
+import React, { useState } from "react";
+import { Alert, StyleSheet, View } from "react-native";
+import { updatePassword } from "../../api/endpoints/users";
+import {
+  AuthContainer,
+  Label,
+  OkPopUpIcon,
+  PopupSimple,
+  ZiveredComponents,
+} from "../../components";
+import { ZiveredRoutes } from "../../navigation/routes";
+import type { ZiveredParamList } from "../../navigation/types";
+import { hp } from "../../ui/theme/scaling";
+import { COLOR_FUCHSIA } from "../../utils/constants";
+import {
+  NETWORK_ERROR_TEXT,
+  PASSWORDS_DIFFER_TEXT,
+  registrationStyles,
+  useBusy,
+} from "../registration";
+
+const { Button, Field, SText } = ZiveredComponents;
+
+export const UPDATE_FAILED_TEXT = "Ocurrió un error. Por favor, vuelve a intentar.";
+export const PASSWORD_UPDATED_TEXT = "¡Se actualizó contraseña!";
+
+/** Last step of the password recovery: the new password, then back to the login. */
+export function RecoverPassComplete() {
+  const navigation = useNavigation<StackNavigationProp<ZiveredParamList>>();
+  const { params } = useRoute<RouteProp<ZiveredParamList, "RecoverPassComplete">>();
+  const email = params?.email ?? "";
+
+  const [password, setPassword] = useState("");
+  const [repeatPassword, setRepeatPassword] = useState("");
+  const [error, setError] = useState("");
+  const [loading, setLoading, isBusy] = useBusy();
+  const [showPopUp, setShowPopUp] = useState(false);
+
+  const create = async () => {
+    if (isBusy()) return;
+    if (password !== repeatPassword) {
+      setError(PASSWORDS_DIFFER_TEXT);
+      return;
+    }
+    setLoading(true);
+    try {
+      const reply = await updatePassword({ email, password });
+      setLoading(false);
+      if (reply?.errorCode === "200") {
+        setError("");
+        setShowPopUp(true);
+      } else {
+        Alert.alert(UPDATE_FAILED_TEXT);
+      }
+    } catch {
+      setLoading(false);
+      Alert.alert(NETWORK_ERROR_TEXT);
+    }
+  };
+
+  const close = () => {
+    setShowPopUp(false);
+    // "Login" lies below in the history: the recovery screens above it close.
+    navigation.popTo(ZiveredRoutes.LOGIN);
+  };
+
+  return (
+    <View style={registrationStyles.screen} testID="screen-RecoverPassComplete">
+      <AuthContainer>
+        <View style={registrationStyles.body}>
+          <SText style={registrationStyles.title}>¡Crea una nueva contraseña!</SText>
+          <Field
+            placeholder="Nueva contraseña"
+            value={password}
+            onChangeText={setPassword}
+            secureTextEntry
+            autoComplete="new-password"
+            containerStyle={registrationStyles.field}
+            testID="recover-password"
+          />
+          <Field
+            placeholder="Repite la contraseña"
+            value={repeatPassword}
+            onChangeText={setRepeatPassword}
+            secureTextEntry
+            autoComplete="new-password"
+            containerStyle={registrationStyles.field}
+            testID="recover-repeat"
+          />
+          <Button
+            loading={loading}
+            onPress={() => void create()}
+            style={registrationStyles.submit}
+            testID="recover-create"
+          >
+            Crear
+          </Button>
+          {error !== "" && (
+            <Label text={error} centered style={styles.error} testID="recover-error" />
+          )}
+        </View>
+        <PopupSimple
+          visible={showPopUp}
+          iconTop={<OkPopUpIcon size={registrationStyles.popupIcon} />}
+          title={PASSWORD_UPDATED_TEXT}
+          textCancel="Cerrar"
+          onCancel={close}
+          testID="recover-done"
+        />
+      </AuthContainer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  error: {
+    color: COLOR_FUCHSIA,
+    marginTop: hp(2),
+  },
+});

@@ -1,0 +1,1 @@
+export { NOT_REGISTERED_TEXT, RecoverPassInit, SOCIAL_ACCOUNT_TEXT } from "./RecoverPassInit";

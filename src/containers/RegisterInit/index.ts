@@ -1,0 +1,1 @@
+export { REGISTER_POPUP_TITLES, RegisterInit, type RegisterPopupKind } from "./RegisterInit";

@@ -1,0 +1,50 @@
+import { useEffect, useState } from "react";
+import type { IProduct } from "../../types";
+import { listenStoreSales } from "./salesListener";
+
+export interface ProductsState {
+  products: IProduct[];
+  productsLoading: boolean;
+  /** The live query failed; the list holds what came before. */
+  productsError: boolean;
+}
+
+/**
+ * The store's live products, in stock first. `enabled` null waits (the store record is still
+ * loading), truthy follows the sales, false or absent stops and keeps the last list.
+ * The company id is read once: callers keep it fixed while mounted.
+ */
+export function useProducts(
+  companyId: number | string,
+  enabled?: boolean | null,
+): ProductsState {
+  const [products, setProducts] = useState<IProduct[]>([]);
+  const [productsLoading, setProductsLoading] = useState(true);
+  const [productsError, setProductsError] = useState(false);
+
+  useEffect(() => {
+    if (enabled === null) return undefined;
+    if (!enabled) {
+      // Switched off: the caller stops waiting, and the last list stays.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      setProductsLoading(false);
+      return undefined;
+    }
+    setProductsError(false);
+    return listenStoreSales(
+      companyId,
+      (list) => {
+        setProducts(list);
+        setProductsLoading(false);
+      },
+      () => {
+        // Without an answer the caller would wait for ever; it shows the failure instead.
+        setProductsError(true);
+        setProductsLoading(false);
+      },
+    );
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the id is fixed for the caller's life
+  }, [enabled]);
+
+  return { products, productsLoading, productsError };
+}

@@ -1,0 +1,55 @@
+// Test helpers of the order and profile screens.
+import { NavigationContainer } from "@react-navigation/native";
+import { createStackNavigator } from "@react-navigation/stack";
+import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
+import { render } from "@testing-library/react-native";
+import React from "react";
+import { Text } from "react-native";
+import { Provider } from "react-redux";
+import { createAppStore, type AppStore } from "../../store/store";
+
+const Stack = createStackNavigator();
+
+type Named = { route: { name: string; params?: object } };
+
+/** A screen that names itself and shows the parameters it was opened with. */
+function Target({ route }: Named) {
+  return <Text testID={`screen-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+}
+
+export type RenderOptions = {
+  name?: string;
+  params?: object;
+  store?: AppStore;
+  /** Routes the screen may open; each shows its parameters. */
+  targets?: string[];
+};
+
+export function renderScreen(Screen: React.ComponentType, options: RenderOptions = {}) {
+  const store = options.store ?? createAppStore();
+  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const name = options.name ?? "Screen";
+  const result = render(
+    <Provider store={store}>
+      <QueryClientProvider client={queryClient}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name={name} component={Screen} initialParams={options.params} />
+            {(options.targets ?? []).map((target) => (
+              <Stack.Screen key={target} name={target} component={Target} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </QueryClientProvider>
+    </Provider>,
+  );
+  return { ...result, store, queryClient };
+}
+
+/** The parameters a target route was opened with. */
+export function paramsOf(text: string | React.ReactNode): unknown {
+  return JSON.parse(String(text));
+}
+
+/** A stored time as the Firestore SDK gives it. */
+export const stamp = (iso: string) => ({ toDate: () => new Date(iso) });

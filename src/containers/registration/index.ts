@@ -1,0 +1,6 @@
+export { AbandonQuestion, type AbandonQuestionProps } from "./AbandonQuestion";
+export { FormMessage, type FormNotice } from "./FormMessage";
+export { PRIVACY_URL, SITE_URL, TERMS_URL } from "./siteLinks";
+export { registrationStyles } from "./styles";
+export { ABANDON_TITLE, NETWORK_ERROR_TEXT, PASSWORDS_DIFFER_TEXT } from "./texts";
+export { useBusy } from "./useBusy";

@@ -1,0 +1,10 @@
+export { LoadError, LOAD_ERROR_TEXT } from "./LoadError";
+export type { LoadErrorProps } from "./LoadError";
+export { nextPageParam, pageOf, storesOfPages } from "./paging";
+export type { PageParam } from "./paging";
+export { StoreCard } from "./StoreCard";
+export type { StoreCardProps } from "./StoreCard";
+export { useOpenStore } from "./useOpenStore";
+export type { OpenStore } from "./useOpenStore";
+export { RECOMMENDED_STORES_SCENARIO, useStoreRecommendations } from "./useStoreRecommendations";
+export type { StoreRecommendations, StoreRecommendationsOptions } from "./useStoreRecommendations";

@@ -1,0 +1,53 @@
+import React, { forwardRef, useImperativeHandle, useMemo, useRef, useState } from "react";
+import MapView, { Marker } from "react-native-maps";
+import { clusterPoints, type Region } from "./clustering";
+import type { ClusteredMapHandle, ClusteredMapProps, MapMarkerViewProps } from "./types";
+
+// Phones: the platform map; clusters are computed by us so they behave the same everywhere.
+function ClusteredMapInner<T extends string>(
+  { initialRegion, points, renderMarker, renderCluster, onRegionChangeComplete, onLayout, style, testID }: ClusteredMapProps<T>,
+  ref: React.Ref<ClusteredMapHandle>,
+) {
+  const map = useRef<MapView>(null);
+  const [region, setRegion] = useState<Region>(initialRegion);
+  useImperativeHandle(ref, () => ({
+    animateToRegion: (next, ms) => map.current?.animateToRegion(next, ms),
+  }));
+  const grouped = useMemo(() => clusterPoints(points, region), [points, region]);
+  return (
+    <MapView
+      ref={map}
+      style={style}
+      testID={testID}
+      initialRegion={initialRegion}
+      onLayout={onLayout}
+      onRegionChangeComplete={(next: Region) => {
+        setRegion(next);
+        onRegionChangeComplete?.(next);
+      }}
+      pitchEnabled={false}
+      rotateEnabled={false}
+      toolbarEnabled={false}
+      moveOnMarkerPress={false}
+    >
+      {grouped.points.map((point) => (
+        <React.Fragment key={`p-${point.id}`}>{renderMarker(point)}</React.Fragment>
+      ))}
+      {grouped.clusters.map((cluster) => (
+        <React.Fragment key={`c-${cluster.id}`}>{renderCluster(cluster)}</React.Fragment>
+      ))}
+    </MapView>
+  );
+}
+
+export const ClusteredMap = forwardRef(ClusteredMapInner) as <T extends string>(
+  props: ClusteredMapProps<T> & { ref?: React.Ref<ClusteredMapHandle> },
+) => React.ReactElement;
+
+export function MapMarkerView({ identifier, coordinate, onPress, children, testID }: MapMarkerViewProps) {
+  return (
+    <Marker identifier={identifier} coordinate={coordinate} onPress={onPress} tracksViewChanges={false} testID={testID}>
+      {children}
+    </Marker>
+  );
+}

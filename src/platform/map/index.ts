@@ -1,0 +1,3 @@
+export { ClusteredMap, MapMarkerView } from "./ClusteredMap";
+export { clusterPoints, zoomOf, DEFAULT_CLUSTER_OPTIONS } from "./clustering";
+export type * from "./types";

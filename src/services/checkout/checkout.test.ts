@@ -1,0 +1,337 @@
+import { AxiosError } from "axios";
+import dayjs from "dayjs";
+import { addDoc, setDoc } from "firebase/firestore";
+import { initCheckout, mpPaymentV2 } from "../../api/endpoints";
+import type { Coupon, PaymentRequest } from "../../api/types";
+import type { CartStoreGroup } from "../../containers/Cart/cartRules";
+import type { ICart } from "../../types";
+import { Analytics } from "../Analytics";
+import { ZiveredLog } from "../ZiveredLog";
+import { calculateFinalAmountsPerStore, getSubAmounts } from "./amounts";
+import { executePayment } from "./executePayment";
+import { buildOrder, buildPaymentRequest, requestForLog, type OrderContext } from "./orders";
+import type { CheckoutInput } from "./types";
+
+jest.mock("../firebaseApp", () => ({ db: {} }));
+jest.mock("firebase/firestore", () => ({
+  collection: jest.fn((_db: unknown, name: string) => ({ name })),
+  doc: jest.fn((_db: unknown, name: string, id: string) => ({ path: `${name}/${id}` })),
+  addDoc: jest.fn(),
+  setDoc: jest.fn(() => Promise.resolve()),
+}));
+jest.mock("../../api/endpoints", () => ({ initCheckout: jest.fn(), mpPaymentV2: jest.fn() }));
+jest.mock("../ZiveredLog", () => ({ ZiveredLog: { log: jest.fn(() => Promise.resolve()) } }));
+jest.mock("../Analytics", () => ({
+  Analytics: { trackWEG: jest.fn(), trackAMP: jest.fn(), trackFB: jest.fn() },
+}));
+jest.mock("../recombee", () => ({
+  recombeeClient: { send: jest.fn(() => Promise.resolve()) },
+  recombee: {
+    AddPurchase: jest.fn((userId, itemId, options) => ({ userId, itemId, ...options })),
+    Batch: jest.fn((requests) => ({ requests })),
+  },
+}));
+
+const line = (id: string, storeId: number, fields: Partial<ICart> = {}): ICart => ({
+  id,
+  storeId,
+  userId: 1042,
+  salesId: `sale-${id}`,
+  productId: `P-${id}`,
+  productName: `Prod ${id}`,
+  productDescription: "",
+  priceOriginal: 10,
+  priceDiscounted: 4,
+  count: 1,
+  maxCount: 9,
+  pesoKg: 0.5,
+  delivered: 1,
+  active: true,
+  createdAt: null,
+  expireDate: null,
+  brandId: "",
+  brandQuestionId: "",
+  brandAnswerId: "",
+  ...fields,
+});
+
+const group = (id: number, lines: ICart[], requiresDNI = false): CartStoreGroup => ({
+  store: { id, name: `Tienda ${id}`, requiresDNI },
+  products: lines,
+});
+
+describe("coupon split over stores", () => {
+  const split = (subs: Record<number, [number, number]>, coupon: Coupon | null) =>
+    calculateFinalAmountsPerStore(
+      Object.fromEntries(
+        Object.entries(subs).map(([id, [subtotal, delivery]]) => [id, { subtotal, delivery }]),
+      ),
+      coupon,
+    );
+  const discounts = (result: ReturnType<typeof split>) =>
+    Object.fromEntries(Object.entries(result).map(([id, amount]) => [id, amount.discount]));
+
+  it.each<[string, Record<number, [number, number]>, Coupon | null, Record<string, number>]>([
+    ["stores 3,8 in ascending order", { 8: [12, 0], 3: [4, 2] }, { amount: 10, stores: "3,8" }, { 3: 6, 8: 4 }],
+    ["a minimum met with delivery (21 >= 20)", { 3: [18, 3] }, { amount: 5, minAmount: 20, stores: "all" }, { 3: 5 }],
+    ["a minimum not met", { 3: [18, 1] }, { amount: 5, minAmount: 20, stores: "all" }, { 3: 0 }],
+    ["more coupon than cart (the rest dropped)", { 3: [10, 5], 7: [15, 0] }, { amount: 50, stores: "all" }, { 3: 15, 7: 15 }],
+    ["a store outside the coupon", { 3: [10, 0], 7: [10, 0] }, { amount: 8, stores: "7" }, { 3: 0, 7: 8 }],
+    ["no coupon", { 3: [10, 0] }, null, { 3: 0 }],
+    ["a coupon without an amount", { 3: [10, 0] }, { stores: "all" }, { 3: 0 }],
+  ])("%s", (_label, subs, coupon, expected) => {
+    expect(discounts(split(subs, coupon))).toEqual(expected);
+  });
+
+  it("takes delivery from the estimates, 0 while one loads", () => {
+    const groups = [group(3, [line("a", 3, { count: 2 })]), group(8, [line("b", 8)])];
+    expect(getSubAmounts(groups, { 3: 6, 8: undefined })).toEqual({
+      3: { subtotal: 8, delivery: 6 },
+      8: { subtotal: 4, delivery: 0 },
+    });
+  });
+});
+
+describe("order documents", () => {
+  const context = (over: Partial<OrderContext> = {}): OrderContext => ({
+    userId: "1042",
+    place: { id: 1, address: "Av. Larco 1150", latitude: "-12.1289", longitude: -77.03 },
+    cartConfig: { 3: { specifications: "sin ají", references: "puerta azul" } },
+    cartDeliveryAmounts: { 3: 6 },
+    dniParams: { dni: "12345678", fullName: "Ana Quispe" },
+    now: new Date("2026-05-01T15:00:00Z"),
+    ...over,
+  });
+  const final = (subtotal: number, delivery = 0, discount = 0) => ({ subtotal, delivery, discount });
+
+  it("writes one store's pending order with its products, weight and savings", () => {
+    const lines = [
+      line("a", 3, { count: 2, pesoKg: 0.617, priceOriginal: 10.004, priceDiscounted: 4 }),
+      line("b", 3, { expireDate: dayjs("2026-05-03T00:00:00Z") }),
+    ];
+    const order = buildOrder(group(3, lines), final(12, 6, 2), context());
+    expect(order).toMatchObject({
+      userId: "1042",
+      companyId: "3",
+      companyName: "Tienda 3",
+      cardId: null,
+      total: 12,
+      ponderatedDiscount: 2,
+      delivery: true,
+      deliveryAmount: 6,
+      deliveryAddress: "Av. Larco 1150",
+      deliveryAddressCoords: { latitude: -12.1289, longitude: -77.03 },
+      deliveryInstructions: "",
+      specifications: "sin ají",
+      district: "puerta azul",
+      state: "PENDING",
+      totalQuantity: 3,
+      ahorroTotal: 18,
+      orderNumber: "",
+      backendOrderId: "",
+      hasServiceFee: true,
+    });
+    expect(order.pesoKg).toBeCloseTo(1.734);
+    expect(order.co2).toBe(3.29);
+    expect(order.products[0]).toMatchObject({ productId: "a", salesId: "sale-a", price: 4, count: 2, radio: 1 });
+    expect(order.products[0].expireDate).toEqual(new Date("2026-05-01T15:00:00Z"));
+    expect(order.products[1].expireDate).toEqual(new Date("2026-05-03T00:00:00Z"));
+  });
+
+  it.each([
+    [4.99, false],
+    [5, true],
+  ])("a store subtotal of %p has hasServiceFee %p", (subtotal, expected) => {
+    expect(buildOrder(group(3, [line("a", 3)]), final(subtotal), context()).hasServiceFee).toBe(expected);
+  });
+
+  it("gives co2 2.34 for 1.234 kg", () => {
+    const order = buildOrder(group(3, [line("a", 3, { pesoKg: 1.234 })]), final(4), context());
+    expect(order.co2).toBe(2.34);
+  });
+
+  it("fills the personal id only for a store that asks for it", () => {
+    const ctx = context();
+    expect(buildOrder(group(3, [line("a", 3)], true), final(4), ctx)).toMatchObject({ dni: "12345678", fullName: "Ana Quispe" });
+    expect(buildOrder(group(8, [line("b", 8)]), final(4), ctx)).toMatchObject({ dni: "", fullName: "" });
+  });
+
+  it("writes zero coordinates, empty notes and pickup without an address, notes or estimate", () => {
+    const order = buildOrder(group(8, [line("b", 8)]), final(4), context({ place: null }));
+    expect(order).toMatchObject({
+      delivery: false,
+      deliveryAddress: "",
+      deliveryAddressCoords: { latitude: 0, longitude: 0 },
+      specifications: "",
+      district: "",
+    });
+  });
+});
+
+describe("payment request", () => {
+  const base = {
+    userId: "1042",
+    card: { id: 501 },
+    groups: [group(3, [line("a", 3)]), group(8, [line("b", 8), line("c", 8)])],
+    operationNumber: "OP-1",
+    orders: [],
+  };
+
+  it.each([
+    [{ subtotal: 0.4 }, true],
+    [{ subtotal: 10, discount: 9.5 }, false],
+    [{ subtotal: 10, delivery: 1, discount: 10.6 }, true],
+  ])("amounts %p send isDevRequest %p", (amount, dev) => {
+    expect(buildPaymentRequest({ ...base, coupon: null, amount }).isDevRequest).toBe(dev);
+  });
+
+  it("sends couponId 0 and redeem false without a coupon, the lines in group order", () => {
+    const request = buildPaymentRequest({ ...base, coupon: null, amount: { subtotal: 12 } });
+    expect(request).toMatchObject({ couponId: 0, redeem: false, cardFavorite: 501, deliveryAmount: 0, discountAmount: 0 });
+    expect(request.cartItems.map((item) => [item.cartRef, item.salesRef, item.companyId])).toEqual([
+      ["a", "sale-a", "3"],
+      ["b", "sale-b", "8"],
+      ["c", "sale-c", "8"],
+    ]);
+  });
+
+  it("keeps the buyer's personal data out of the step log", () => {
+    const request = {
+      productsItems: [{ id: "o1", dni: "12345678", fullName: "Ana", deliveryAddress: "Larco", total: 4 }],
+    } as unknown as PaymentRequest;
+    expect(JSON.stringify(requestForLog(request))).not.toMatch(/12345678|Ana|Larco/);
+    expect(requestForLog(request).productsItems[0]).toMatchObject({ id: "o1", total: 4 });
+  });
+});
+
+describe("executePayment", () => {
+  const initMock = jest.mocked(initCheckout);
+  const payMock = jest.mocked(mpPaymentV2);
+  const addMock = jest.mocked(addDoc);
+  const setMock = jest.mocked(setDoc);
+  const logMock = jest.mocked(ZiveredLog.log);
+
+  const input = (over: Partial<CheckoutInput> = {}): CheckoutInput => ({
+    cartList: [group(3, [line("a", 3, { count: 2 })]), group(8, [line("b", 8)])],
+    amount: { subtotal: 12, delivery: 0, discount: 0 },
+    place: null,
+    card: { id: 501 },
+    coupon: null,
+    userId: "1042",
+    cartConfig: {},
+    cartDeliveryAmounts: {},
+    ...over,
+  });
+  const marks = () => setMock.mock.calls.map(([ref, data]) => [(ref as { path: string }).path, data]);
+
+  beforeEach(() => {
+    jest.clearAllMocks();
+    initMock.mockResolvedValue("OP-7");
+    let next = 0;
+    addMock.mockImplementation(async () => ({ id: `order-${++next}` }) as never);
+    payMock.mockResolvedValue({ isOk: true, holdRef: "hold-1", operationNumber: "OP-7" });
+  });
+
+  it("opens the operation, adds the orders in group order and sends the request", async () => {
+    const result = await executePayment(input());
+    expect(initMock).toHaveBeenCalledWith({ date: expect.any(Date), totalAmount: 12 });
+    expect(addMock.mock.calls.map(([, order]) => (order as { companyId: string }).companyId)).toEqual(["3", "8"]);
+    const request = payMock.mock.calls[0][0];
+    expect(request.operationNumber).toBe("OP-7");
+    expect(request.ordersItems).toEqual([
+      { id: "order-1", company: "3" },
+      { id: "order-2", company: "8" },
+    ]);
+    expect(request.productsItems.map((item) => item.id)).toEqual(["order-1", "order-2"]);
+    expect(result).toMatchObject({ holdRef: "hold-1", type: "pickup", eventCallback: expect.any(Function) });
+    expect(logMock.mock.calls.map(([label]) => label)).toEqual([
+      "start.init.checkout",
+      "success.init.checkout",
+      "success.adding.preorder.firebase",
+      "request-payment",
+      "success-response-payment",
+    ]);
+    expect(setMock).not.toHaveBeenCalled();
+  });
+
+  it("is a delivery purchase when any store has an estimate entry", async () => {
+    const result = await executePayment(input({ cartDeliveryAmounts: { 3: 0 } }));
+    expect(result?.type).toBe("delivery");
+  });
+
+  it("sends the purchase events only when the callback runs", async () => {
+    const result = await executePayment(input({ amount: { subtotal: 12, delivery: 5, discount: 2 } }));
+    expect(Analytics.trackAMP).not.toHaveBeenCalled();
+    result?.eventCallback?.();
+    expect(Analytics.trackFB).toHaveBeenCalledWith("checkoutComplete", { amount: 12, productLength: 2 });
+    expect(Analytics.trackAMP).toHaveBeenCalledWith("checkoutComplete", {
+      producto: "Prod a,Prod b",
+      local: "Tienda 3,Tienda 8",
+      subtotal: 12,
+      cart_id: "a",
+      metodo: "recojo en tienda",
+      total: 15,
+      descuento: 2,
+    });
+    expect(Analytics.trackWEG).toHaveBeenCalledWith("checkoutComplete", expect.objectContaining({ orderId: "OP-7", totalamount: 15, deliveryamount: 5 }));
+  });
+
+  it("returns a refusal with its text and marks nothing", async () => {
+    payMock.mockResolvedValue({ isOk: false, errorMessage: "Tu tarjeta fue rechazada." });
+    await expect(executePayment(input())).resolves.toEqual({ errorMessage: "Tu tarjeta fue rechazada." });
+    expect(Analytics.trackWEG).toHaveBeenCalledWith("checkoutFailed", { paymentError: "Tu tarjeta fue rechazada." });
+    expect(logMock).toHaveBeenCalledWith("error-response-payment", expect.objectContaining({ isOk: false }));
+    expect(setMock).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["the opening", () => initMock.mockRejectedValue(new AxiosError("Network Error")), 0],
+    ["the payment request", () => payMock.mockRejectedValue(new AxiosError("Network Error")), 2],
+  ])("answers network-error when %s gets no reply, leaving the orders unmarked", async (_label, fail, added) => {
+    fail();
+    await expect(executePayment(input())).resolves.toEqual({ errorCode: "network-error" });
+    expect(addMock).toHaveBeenCalledTimes(added);
+    expect(setMock).not.toHaveBeenCalled();
+    expect(Analytics.trackWEG).not.toHaveBeenCalled();
+  });
+
+  it("marks every created order with the step reached when the payment request fails with a reply", async () => {
+    const failure = new AxiosError("Request failed with status code 500", "ERR_BAD_RESPONSE", undefined, undefined, {
+      status: 500,
+    } as never);
+    payMock.mockRejectedValue(failure);
+    await expect(executePayment(input())).resolves.toBeNull();
+    const text = String(failure);
+    expect(marks()).toEqual([
+      ["orders/order-1", { frontError: text, frontStep: "start.requesting.payment" }],
+      ["orders/order-2", { frontError: text, frontStep: "start.requesting.payment" }],
+    ]);
+    expect(setMock.mock.calls[0][2]).toEqual({ merge: true });
+    expect(Analytics.trackWEG).toHaveBeenCalledWith("checkoutFailed", { paymentError: text });
+    expect(logMock).toHaveBeenCalledWith("error-payment", failure);
+  });
+
+  it("marks the orders already added when a later add fails", async () => {
+    addMock.mockResolvedValueOnce({ id: "order-1" } as never).mockRejectedValueOnce(new Error("permission-denied"));
+    await expect(executePayment(input())).resolves.toBeNull();
+    expect(marks()).toEqual([
+      ["orders/order-1", { frontError: "Error: permission-denied", frontStep: "start.adding.preorder.firebase" }],
+    ]);
+    expect(payMock).not.toHaveBeenCalled();
+  });
+
+  it("starts no second checkout while one is pending", async () => {
+    let release: (value: string) => void = () => undefined;
+    initMock.mockReturnValue(new Promise((resolve) => (release = resolve)));
+    const first = executePayment(input());
+    const second = executePayment(input());
+    release("OP-7");
+    const [a, b] = await Promise.all([first, second]);
+    expect(a).toBe(b);
+    expect(initMock).toHaveBeenCalledTimes(1);
+    expect(payMock).toHaveBeenCalledTimes(1);
+
+    await executePayment(input());
+    expect(initMock).toHaveBeenCalledTimes(2);
+  });
+});
