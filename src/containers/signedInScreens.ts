@@ -1,5 +1,3 @@
-import { createPlaceholder } from "./Placeholder/createPlaceholder";
-
 // Screens of the signed-in stack.
 export { MapScreen } from "./MapScreen";
 export { Profile } from "./Profile";
@@ -17,7 +15,5 @@ export { ProfilePromos } from "./ProfilePromos";
 export { ProfileSupportForm } from "./ProfileSupportForm";
 export { ProfileOrdersSupport } from "./ProfileOrdersSupport";
 export { ProfileZivered } from "./ProfileZivered";
-
-// Saved addresses come with their own screens; until then they are named stand-ins.
-export const ProfilePlaces = createPlaceholder("ProfilePlaces");
-export const ProfileNewPlace = createPlaceholder("ProfileNewPlace");
+export { ProfilePlaces } from "./ProfilePlaces";
+export { ProfileNewPlace } from "./ProfileNewPlace";

@@ -77,8 +77,9 @@ export async function getCoordsFromPlace(placeId: string): Promise<LatLng | null
   );
   if (data?.status !== "OK") return null;
   const geometry = data.results?.[0]?.geometry;
+  // A position of the user's address: development builds only.
   // eslint-disable-next-line no-console
-  console.log(geometry);
+  if (__DEV__) console.log(geometry);
   const location = geometry?.location;
   if (!location || !PRECISE_LOCATIONS.includes(geometry?.location_type ?? "")) return null;
   return { latitude: location.lat, longitude: location.lng };

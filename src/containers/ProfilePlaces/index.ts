@@ -1,0 +1,3 @@
+export { ProfilePlaces } from "./ProfilePlaces";
+export { PlacesList } from "./PlacesList";
+export { SubmitContainer } from "./SubmitContainer";
