@@ -18,7 +18,9 @@ const allDay = (id: number): ScheduleStore => ({ id, name: `T${id}`, buySince: 0
 
 function setup() {
   const store = createAppStore();
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  const client = new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
+  });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
       <QueryClientProvider client={client}>{children}</QueryClientProvider>
@@ -50,7 +52,9 @@ describe("useCartInfo", () => {
     schedulesMock.mockResolvedValue({ items: [allDay(3)] });
     const { store, result } = setup();
     act(() => {
-      store.dispatch(appendCartList([line("a", 3, 2), line("b", 3, 3), line("c", 12), line("d", 7)]));
+      store.dispatch(
+        appendCartList([line("a", 3, 2), line("b", 3, 3), line("c", 12), line("d", 7)]),
+      );
       // b is sold out but its store has stock; store 7 has none at all.
       store.dispatch(updateCartSaleMap({ "s-a": 4, "s-b": 0, "s-c": 1, "s-d": 0 }));
     });

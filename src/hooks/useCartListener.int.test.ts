@@ -25,7 +25,8 @@ const user = () => String(5000 + run);
 // Distinct ids per test: the client's cache outlives the emulator reset.
 const k = (name: string) => `t${run}-${name}`;
 
-const sale = (id: string, fields: Record<string, unknown>) => setDoc(doc(db, "sales", k(id)), fields);
+const sale = (id: string, fields: Record<string, unknown>) =>
+  setDoc(doc(db, "sales", k(id)), fields);
 const cartLine = (id: string, salesId: string, fields: Record<string, unknown> = {}) =>
   setDoc(doc(db, "cart", k(id)), {
     userId: user(),

@@ -139,7 +139,9 @@ describe("addToCart", () => {
     await sale("sale-1", { total: 5 });
     await setDoc(doc(db, "cart", "line-1"), { count: 2, salesId: "sale-1", price: "4.50" });
     const cart = { id: "line-1", count: 2 } as ICart;
-    await expect(addToCart({ product: product(), cart, store, userId: "1" }, 3)).resolves.toBeUndefined();
+    await expect(
+      addToCart({ product: product(), cart, store, userId: "1" }, 3),
+    ).resolves.toBeUndefined();
     expect((await getDoc(doc(db, "cart", "line-1"))).data()).toEqual({
       count: 3,
       salesId: "sale-1",

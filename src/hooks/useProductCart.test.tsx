@@ -14,7 +14,9 @@ jest.mock("firebase/firestore", () => ({
   getDoc: jest.fn(),
   addDoc: jest.fn(),
 }));
-jest.mock("../api/endpoints/users", () => ({ createCartReminder: jest.fn(() => Promise.resolve({})) }));
+jest.mock("../api/endpoints/users", () => ({
+  createCartReminder: jest.fn(() => Promise.resolve({})),
+}));
 jest.mock("../services/recombee", () => ({
   recombeeClient: { send: jest.fn(() => Promise.reject(new Error("offline"))) },
   recombee: { AddCartAddition: jest.fn() },
@@ -23,13 +25,24 @@ jest.mock("../services/recombee", () => ({
 const saleRead = jest.mocked(getDoc);
 const add = jest.mocked(addDoc);
 
-const product = { id: "s1", name: "Pan", discounted: 4.5, price: 9, quantity: 5, total: 5, pesoKg: 0, productId: "" } as IProduct;
+const product = {
+  id: "s1",
+  name: "Pan",
+  discounted: 4.5,
+  price: 9,
+  quantity: 5,
+  total: 5,
+  pesoKg: 0,
+  productId: "",
+} as IProduct;
 const store = { id: 3, name: "Sol", weightAvg: 0 };
 
 function setup(userId: string | null, cart: ICart | null = null) {
   const appStore = createAppStore();
   if (userId) appStore.dispatch(setUserId(userId));
-  const wrapper = ({ children }: { children: React.ReactNode }) => <Provider store={appStore}>{children}</Provider>;
+  const wrapper = ({ children }: { children: React.ReactNode }) => (
+    <Provider store={appStore}>{children}</Provider>
+  );
   return renderHook(() => useProductCart({ product, cart, store }), { wrapper });
 }
 
@@ -37,7 +50,10 @@ beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(Analytics, "trackWEG").mockImplementation(() => undefined);
   jest.spyOn(Analytics, "trackAMP").mockImplementation(() => undefined);
-  saleRead.mockResolvedValue({ exists: () => true, data: () => ({ total: "5", count: 0 }) } as never);
+  saleRead.mockResolvedValue({
+    exists: () => true,
+    data: () => ({ total: "5", count: 0 }),
+  } as never);
 });
 
 it("is pending while the new line is written, and not after", async () => {
@@ -54,7 +70,10 @@ it("is pending while the new line is written, and not after", async () => {
     await done;
   });
   expect(result.current.isPending).toBe(false);
-  expect(Analytics.trackWEG).toHaveBeenCalledWith("addCart", expect.objectContaining({ totalAmount: 4.5 }));
+  expect(Analytics.trackWEG).toHaveBeenCalledWith(
+    "addCart",
+    expect.objectContaining({ totalAmount: 4.5 }),
+  );
 });
 
 it("refuses to make a line without a signed-in user", async () => {
@@ -67,12 +86,20 @@ it("refuses to make a line without a signed-in user", async () => {
 it.each([
   [true, 1],
   [false, 0],
-])("a deletion that returned %p reports %p deleteCart events per service", async (deleted, times) => {
-  jest.spyOn(FirebaseService, "deleteCartById").mockResolvedValue(deleted);
-  const { result } = setup("42", { id: "c1", count: 2 } as ICart);
-  await act(() => result.current.deleteProductFromCart());
-  expect(jest.mocked(Analytics.trackWEG).mock.calls.filter(([key]) => key === "deleteCart")).toHaveLength(times);
-  if (deleted) {
-    expect(Analytics.trackAMP).toHaveBeenCalledWith("deleteCart", expect.objectContaining({ subtotal: 9 }));
-  }
-});
+])(
+  "a deletion that returned %p reports %p deleteCart events per service",
+  async (deleted, times) => {
+    jest.spyOn(FirebaseService, "deleteCartById").mockResolvedValue(deleted);
+    const { result } = setup("42", { id: "c1", count: 2 } as ICart);
+    await act(() => result.current.deleteProductFromCart());
+    expect(
+      jest.mocked(Analytics.trackWEG).mock.calls.filter(([key]) => key === "deleteCart"),
+    ).toHaveLength(times);
+    if (deleted) {
+      expect(Analytics.trackAMP).toHaveBeenCalledWith(
+        "deleteCart",
+        expect.objectContaining({ subtotal: 9 }),
+      );
+    }
+  },
+);

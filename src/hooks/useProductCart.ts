@@ -222,7 +222,9 @@ export function useProductCart({ product, cart, store }: ProductCartInput) {
   const [pending, setPendingState] = useState(IDLE);
 
   const setPending = useCallback((write: PendingWrite, value: boolean) => {
-    setPendingState((current) => (current[write] === value ? current : { ...current, [write]: value }));
+    setPendingState((current) =>
+      current[write] === value ? current : { ...current, [write]: value },
+    );
   }, []);
 
   const ctx = useMemo<ProductCartContext>(

@@ -6,11 +6,12 @@ jest.mock("../services/FirebaseService", () => ({
   FirebaseService: { deleteCartById: jest.fn(() => Promise.resolve(true)) },
 }));
 
-const snapshot = (data: Record<string, unknown> | undefined, fromCache = false) => ({
-  exists: () => data !== undefined,
-  data: () => data,
-  metadata: { fromCache, hasPendingWrites: false, isEqual: () => false },
-}) as unknown as Parameters<typeof onSaleHasChanged>[1];
+const snapshot = (data: Record<string, unknown> | undefined, fromCache = false) =>
+  ({
+    exists: () => data !== undefined,
+    data: () => data,
+    metadata: { fromCache, hasPendingWrites: false, isEqual: () => false },
+  }) as unknown as Parameters<typeof onSaleHasChanged>[1];
 
 describe("sale stock", () => {
   it.each([

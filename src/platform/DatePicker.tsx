@@ -13,7 +13,15 @@ export type DatePickerProps = {
 };
 
 // Modal date picker of the phone (date mode only).
-export function DatePicker({ isVisible, date, onConfirm, onCancel, confirmText, cancelText, testID }: DatePickerProps) {
+export function DatePicker({
+  isVisible,
+  date,
+  onConfirm,
+  onCancel,
+  confirmText,
+  cancelText,
+  testID,
+}: DatePickerProps) {
   return (
     <DateTimePickerModal
       testID={testID}

@@ -63,7 +63,12 @@ function DateDialog({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: "center", justifyContent: "center", backgroundColor: "#00000060" },
+  backdrop: {
+    flex: 1,
+    alignItems: "center",
+    justifyContent: "center",
+    backgroundColor: "#00000060",
+  },
   box: { backgroundColor: "#FFFFFF", borderRadius: 16, padding: 20, gap: 16, minWidth: 280 },
   row: { flexDirection: "row", justifyContent: "flex-end", gap: 8 },
   button: { paddingHorizontal: 12, paddingVertical: 8 },

@@ -16,7 +16,12 @@ const NativeMercadoPago = requireNativeComponent<MercadoPagoViewProps>(MERCADO_P
 
 export const MercadoPagoView = forwardRef<MercadoPagoViewInstance, MercadoPagoViewProps>(
   function MercadoPagoView(props, ref) {
-    return <NativeMercadoPago {...props} ref={ref as React.Ref<React.ComponentRef<typeof NativeMercadoPago>>} />;
+    return (
+      <NativeMercadoPago
+        {...props}
+        ref={ref as React.Ref<React.ComponentRef<typeof NativeMercadoPago>>}
+      />
+    );
   },
 );
 
@@ -28,7 +33,8 @@ export function getMercadoPagoHandle(
 
 /** Sends "process" to the view; throws when the view or its command cannot be found. */
 export function processMercadoPago(handle: MercadoPagoViewHandle | null): void {
-  if (typeof handle !== "number") throw new Error(`${MERCADO_PAGO_VIEW}: the view has no native handle`);
+  if (typeof handle !== "number")
+    throw new Error(`${MERCADO_PAGO_VIEW}: the view has no native handle`);
   const command = UIManager.getViewManagerConfig(MERCADO_PAGO_VIEW)?.Commands?.process;
   if (command === undefined || command === null) {
     throw new Error(`${MERCADO_PAGO_VIEW}: the view manager has no "process" command`);

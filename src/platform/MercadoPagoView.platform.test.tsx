@@ -15,7 +15,9 @@ describe("phone card view", () => {
     const onResponse = jest.fn();
     const onHeightSend = jest.fn();
     const ref = createRef<MercadoPagoViewInstance>();
-    const { UNSAFE_root } = render(<MercadoPagoView ref={ref} onResponse={onResponse} onHeightSend={onHeightSend} />);
+    const { UNSAFE_root } = render(
+      <MercadoPagoView ref={ref} onResponse={onResponse} onHeightSend={onHeightSend} />,
+    );
     const host = UNSAFE_root.findAll((node) => String(node.type) === "MercadoPago")[0];
     expect(host.props.onResponse).toBe(onResponse);
     expect(host.props.onHeightSend).toBe(onHeightSend);
@@ -24,7 +26,9 @@ describe("phone card view", () => {
 
   it('sends "process" the way the platform\'s view manager takes it', () => {
     jest.spyOn(UIManager, "getViewManagerConfig").mockReturnValue({ Commands: { process: 4 } });
-    const dispatch = jest.spyOn(UIManager, "dispatchViewManagerCommand").mockImplementation(() => undefined);
+    const dispatch = jest
+      .spyOn(UIManager, "dispatchViewManagerCommand")
+      .mockImplementation(() => undefined);
 
     processMercadoPago(21);
 
@@ -34,7 +38,9 @@ describe("phone card view", () => {
 
   it("throws when the view has no handle or its manager no command", () => {
     jest.spyOn(UIManager, "getViewManagerConfig").mockReturnValue({ Commands: {} });
-    const dispatch = jest.spyOn(UIManager, "dispatchViewManagerCommand").mockImplementation(() => undefined);
+    const dispatch = jest
+      .spyOn(UIManager, "dispatchViewManagerCommand")
+      .mockImplementation(() => undefined);
     expect(() => processMercadoPago(null)).toThrow();
     expect(() => processMercadoPago(21)).toThrow();
     expect(dispatch).not.toHaveBeenCalled();

@@ -10,10 +10,34 @@ const NOW = new Date(2026, 5, 15);
 
 describe("card view stand-in", () => {
   it.each<[string, string, string, string, MercadoPagoResponse]>([
-    ["a valid card", "4111 1111 1111 1111", "06/26", "123", { firstSixDigits: "411111", lastFourDigits: "1111" }],
-    ["a 15-digit card with dashes", "3782-822463-10005", "01/30", "1234", { firstSixDigits: "378282", lastFourDigits: "0005" }],
-    ["a wrong check digit", "4111 1111 1111 1112", "12/30", "123", { error: "invalid_card_number" }],
-    ["letters in the number", "4111 1111 1111 111a", "12/30", "123", { error: "invalid_card_number" }],
+    [
+      "a valid card",
+      "4111 1111 1111 1111",
+      "06/26",
+      "123",
+      { firstSixDigits: "411111", lastFourDigits: "1111" },
+    ],
+    [
+      "a 15-digit card with dashes",
+      "3782-822463-10005",
+      "01/30",
+      "1234",
+      { firstSixDigits: "378282", lastFourDigits: "0005" },
+    ],
+    [
+      "a wrong check digit",
+      "4111 1111 1111 1112",
+      "12/30",
+      "123",
+      { error: "invalid_card_number" },
+    ],
+    [
+      "letters in the number",
+      "4111 1111 1111 111a",
+      "12/30",
+      "123",
+      { error: "invalid_card_number" },
+    ],
     ["a short number", "4111 1111", "12/30", "123", { error: "invalid_card_number" }],
     ["an ended month", "4111 1111 1111 1111", "05/26", "123", { error: "invalid_expiration_date" }],
     ["month 13", "4111 1111 1111 1111", "13/30", "123", { error: "invalid_expiration_date" }],

@@ -1,5 +1,12 @@
 import React, { forwardRef, useImperativeHandle, useLayoutEffect, useRef, useState } from "react";
-import { PixelRatio, StyleSheet, Text, TextInput, View, type LayoutChangeEvent } from "react-native";
+import {
+  PixelRatio,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type LayoutChangeEvent,
+} from "react-native";
 import { BorderRadius, Colors, Fonts, FontSizes, Paddings } from "../ui/theme";
 import type {
   MercadoPagoResponse,
@@ -46,15 +53,29 @@ export function isValidExpiry(text: string, now = new Date()): boolean {
 export type CardInput = { number: string; expiry: string; cvv: string };
 
 /** What the view answers for the typed data. */
-export function tokenise({ number, expiry, cvv }: CardInput, now = new Date()): MercadoPagoResponse {
+export function tokenise(
+  { number, expiry, cvv }: CardInput,
+  now = new Date(),
+): MercadoPagoResponse {
   const digits = digitsOf(number);
-  if (!/^[\d\s-]+$/.test(number.trim()) || digits.length < 13 || digits.length > 19 || !passesLuhn(digits)) {
+  if (
+    !/^[\d\s-]+$/.test(number.trim()) ||
+    digits.length < 13 ||
+    digits.length > 19 ||
+    !passesLuhn(digits)
+  ) {
     return { error: "invalid_card_number" };
   }
   if (!isValidExpiry(expiry, now)) return { error: "invalid_expiration_date" };
   if (!/^\d{3,4}$/.test(cvv.trim())) return { error: "invalid_security_code" };
-  const random = Array.from({ length: 24 }, () => Math.floor(Math.random() * 16).toString(16)).join("");
-  return { token: `sbx_web_${random}`, firstSixDigits: digits.slice(0, 6), lastFourDigits: digits.slice(-4) };
+  const random = Array.from({ length: 24 }, () => Math.floor(Math.random() * 16).toString(16)).join(
+    "",
+  );
+  return {
+    token: `sbx_web_${random}`,
+    firstSixDigits: digits.slice(0, 6),
+    lastFourDigits: digits.slice(-4),
+  };
 }
 
 export const MercadoPagoView = forwardRef<MercadoPagoViewInstance, MercadoPagoViewProps>(
@@ -82,7 +103,9 @@ export const MercadoPagoView = forwardRef<MercadoPagoViewInstance, MercadoPagoVi
       if (reported.current || height <= 0) return;
       reported.current = true;
       // The phone views report physical pixels on Android, points on iOS.
-      onHeightSend?.({ nativeEvent: { layoutHeight: isAndroid ? height * PixelRatio.get() : height } });
+      onHeightSend?.({
+        nativeEvent: { layoutHeight: isAndroid ? height * PixelRatio.get() : height },
+      });
     };
 
     return (
@@ -137,7 +160,9 @@ export const MercadoPagoView = forwardRef<MercadoPagoViewInstance, MercadoPagoVi
 );
 
 function isCommands(value: unknown): value is Commands {
-  return typeof value === "object" && value !== null && typeof (value as Commands).process === "function";
+  return (
+    typeof value === "object" && value !== null && typeof (value as Commands).process === "function"
+  );
 }
 
 export function getMercadoPagoHandle(

@@ -42,7 +42,8 @@ function nativeClient(): AmplitudeClient {
     },
     async setUserProperties(properties) {
       const identify = new Amplitude.Identify();
-      for (const [key, value] of Object.entries(toValidRecord(properties))) identify.set(key, value);
+      for (const [key, value] of Object.entries(toValidRecord(properties)))
+        identify.set(key, value);
       await Amplitude.identify(identify).promise;
     },
     logEvent(eventName, properties) {

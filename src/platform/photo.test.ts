@@ -1,5 +1,9 @@
 import { ImageManipulator } from "expo-image-manipulator";
-import { launchCameraAsync, launchImageLibraryAsync, requestCameraPermissionsAsync } from "expo-image-picker";
+import {
+  launchCameraAsync,
+  launchImageLibraryAsync,
+  requestCameraPermissionsAsync,
+} from "expo-image-picker";
 import { pickFromLibrary, resizeToJpeg, takePhoto } from "./photo";
 
 jest.mock("expo-image-picker", () => ({
@@ -7,7 +11,10 @@ jest.mock("expo-image-picker", () => ({
   launchImageLibraryAsync: jest.fn(),
   requestCameraPermissionsAsync: jest.fn(),
 }));
-jest.mock("expo-image-manipulator", () => ({ ImageManipulator: { manipulate: jest.fn() }, SaveFormat: { JPEG: "jpeg" } }));
+jest.mock("expo-image-manipulator", () => ({
+  ImageManipulator: { manipulate: jest.fn() },
+  SaveFormat: { JPEG: "jpeg" },
+}));
 
 const camera = launchCameraAsync as jest.Mock;
 const library = launchImageLibraryAsync as jest.Mock;
@@ -24,7 +31,9 @@ describe("picking a photo", () => {
   ])("%s from the library", async (_name, result, uri) => {
     library.mockResolvedValue(result);
     expect(await pickFromLibrary()).toBe(uri);
-    expect(library).toHaveBeenCalledWith(expect.objectContaining({ mediaTypes: ["images"], selectionLimit: 1 }));
+    expect(library).toHaveBeenCalledWith(
+      expect.objectContaining({ mediaTypes: ["images"], selectionLimit: 1 }),
+    );
   });
 
   it("the camera opens only with its permission, and a failure comes back as nothing", async () => {
@@ -68,13 +77,16 @@ describe("resizeToJpeg", () => {
     ["a large landscape photo", 4032, 3024, { width: 1028 }, { width: 1028, height: 771 }],
     ["a large portrait photo", 3024, 4032, { height: 1028 }, { width: 771, height: 1028 }],
     ["a small photo", 640, 480, null, { width: 640, height: 480 }],
-  ])("%s ends no larger than the limit, proportions kept", async (_name, width, height, resized, out) => {
-    const context = fakeImage(width, height);
-    const result = await resizeToJpeg("file:///in.heic", 1028, 1);
-    expect(result).toEqual({ uri: "file:///out.jpg", ...out });
-    if (resized) expect(context.resize).toHaveBeenCalledWith(resized);
-    else expect(context.resize).not.toHaveBeenCalled();
-    const rendered = await context.renderAsync.mock.results.at(-1)?.value;
-    expect(rendered.saveAsync).toHaveBeenCalledWith({ format: "jpeg", compress: 1 });
-  });
+  ])(
+    "%s ends no larger than the limit, proportions kept",
+    async (_name, width, height, resized, out) => {
+      const context = fakeImage(width, height);
+      const result = await resizeToJpeg("file:///in.heic", 1028, 1);
+      expect(result).toEqual({ uri: "file:///out.jpg", ...out });
+      if (resized) expect(context.resize).toHaveBeenCalledWith(resized);
+      else expect(context.resize).not.toHaveBeenCalled();
+      const rendered = await context.renderAsync.mock.results.at(-1)?.value;
+      expect(rendered.saveAsync).toHaveBeenCalledWith({ format: "jpeg", compress: 1 });
+    },
+  );
 });

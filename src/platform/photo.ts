@@ -1,39 +1,18 @@
-import { ImageManipulator, SaveFormat } from "expo-image-manipulator";
-import {
-  launchCameraAsync,
-  launchImageLibraryAsync,
-  requestCameraPermissionsAsync,
-  type ImagePickerResult,
-} from "expo-image-picker";
+import { requestCameraPermissionsAsync } from "expo-image-picker";
 import { Image } from "react-native";
+
+import { launchCamera, type ImageSize } from "./photoCommon";
 
 // Phones: one photo from the camera or the library, its size, a JPEG copy and the file part of a
 // multipart body. Cancels and failures of the picker come back as null: the caller shows nothing.
 
-export type ImageSize = { width: number; height: number };
-export type SavedImage = ImageSize & { uri: string };
-
-function firstUri(result: ImagePickerResult): string | null {
-  if (result.canceled) return null;
-  const uri = result.assets?.[0]?.uri;
-  return uri ? uri : null;
-}
+export { pickFromLibrary, resizeToJpeg, type ImageSize, type SavedImage } from "./photoCommon";
 
 export async function takePhoto(): Promise<string | null> {
   try {
     const permission = await requestCameraPermissionsAsync();
     if (!permission.granted) return null;
-    return firstUri(await launchCameraAsync({ mediaTypes: ["images"], quality: 1 }));
-  } catch {
-    return null;
-  }
-}
-
-export async function pickFromLibrary(): Promise<string | null> {
-  try {
-    return firstUri(
-      await launchImageLibraryAsync({ mediaTypes: ["images"], quality: 1, allowsMultipleSelection: false, selectionLimit: 1 }),
-    );
+    return await launchCamera();
   } catch {
     return null;
   }
@@ -45,23 +24,14 @@ export function getImageSize(uri: string): Promise<ImageSize> | null {
   return Image.getSize(uri).then(({ width, height }) => ({ width, height }));
 }
 
-/**
- * A JPEG copy no larger than maxSide on either side, proportions kept. Re-encoding the pixels
- * leaves the camera's metadata (place included) behind.
- */
-export async function resizeToJpeg(uri: string, maxSide: number, quality: number): Promise<SavedImage> {
-  const context = ImageManipulator.manipulate(uri);
-  let image = await context.renderAsync();
-  if (Math.max(image.width, image.height) > maxSide) {
-    context.resize(image.width >= image.height ? { width: maxSide } : { height: maxSide });
-    image = await context.renderAsync();
-  }
-  const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: quality });
-  return { uri: saved.uri, width: saved.width, height: saved.height };
-}
-
 /** Adds the file at uri to the body; the phone's form data reads it from the file itself. */
-export async function appendImageFile(form: FormData, field: string, uri: string, name: string, type: string): Promise<void> {
+export async function appendImageFile(
+  form: FormData,
+  field: string,
+  uri: string,
+  name: string,
+  type: string,
+): Promise<void> {
   // React Native's FormData takes a file description in place of a Blob.
   form.append(field, { uri, name, type } as unknown as Blob);
 }

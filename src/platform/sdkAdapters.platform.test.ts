@@ -17,8 +17,17 @@ const mockFbsdk = {
 jest.mock("react-native-fbsdk-next", () => mockFbsdk);
 
 const mockGoogle = {
-  GoogleSignin: { configure: jest.fn(), hasPlayServices: jest.fn(), signIn: jest.fn(), signOut: jest.fn() },
-  statusCodes: { SIGN_IN_CANCELLED: "12501", IN_PROGRESS: "ASYNC_OP_IN_PROGRESS", PLAY_SERVICES_NOT_AVAILABLE: "PS" },
+  GoogleSignin: {
+    configure: jest.fn(),
+    hasPlayServices: jest.fn(),
+    signIn: jest.fn(),
+    signOut: jest.fn(),
+  },
+  statusCodes: {
+    SIGN_IN_CANCELLED: "12501",
+    IN_PROGRESS: "ASYNC_OP_IN_PROGRESS",
+    PLAY_SERVICES_NOT_AVAILABLE: "PS",
+  },
   isErrorWithCode: (error: unknown) => typeof (error as { code?: unknown })?.code === "string",
 };
 jest.mock("@react-native-google-signin/google-signin", () => mockGoogle);
@@ -44,7 +53,8 @@ function withNativeModules<T>(load: () => T): T {
 
 describe("deviceInfo", () => {
   it("gives the installed version and this platform's device id", async () => {
-    const { deviceInfo } = jest.requireActual<typeof import("./deviceInfo.native")>("./deviceInfo.native");
+    const { deviceInfo } =
+      jest.requireActual<typeof import("./deviceInfo.native")>("./deviceInfo.native");
     expect(deviceInfo.getInstalledVersion()).toBe("2.4.0");
     await expect(deviceInfo.getDeviceUniqueId()).resolves.toBe(
       Platform.OS === "android" ? "android-id-1" : "ios-vendor-1",
@@ -54,10 +64,10 @@ describe("deviceInfo", () => {
 
 describe("without the native SDKs", () => {
   it("falls back to the recording stand-ins", () => {
-    const { googleSignIn, googleSignInCalls } = jest.requireActual<typeof import("./googleSignIn.native")>(
-      "./googleSignIn.native",
-    );
-    const { facebook, facebookCalls } = jest.requireActual<typeof import("./facebook.native")>("./facebook.native");
+    const { googleSignIn, googleSignInCalls } =
+      jest.requireActual<typeof import("./googleSignIn.native")>("./googleSignIn.native");
+    const { facebook, facebookCalls } =
+      jest.requireActual<typeof import("./facebook.native")>("./facebook.native");
     googleSignIn.configure({ webClientId: "id", scopes: ["email"] });
     facebook.logEvent("x", undefined, {});
     expect(googleSignInCalls.argsOf("configure")).toHaveLength(1);
@@ -68,7 +78,9 @@ describe("without the native SDKs", () => {
 
 describe("Google Sign-In adapter", () => {
   const load = () =>
-    withNativeModules(() => jest.requireActual<typeof import("./googleSignIn.native")>("./googleSignIn.native"));
+    withNativeModules(() =>
+      jest.requireActual<typeof import("./googleSignIn.native")>("./googleSignIn.native"),
+    );
 
   it.each([
     ["12501", "SIGN_IN_CANCELLED"],
@@ -77,13 +89,22 @@ describe("Google Sign-In adapter", () => {
     ["DEVELOPER_ERROR", "DEVELOPER_ERROR"],
   ])("turns the library's code %s into %s", async (libraryCode, appCode) => {
     const { googleSignIn } = load();
-    mockGoogle.GoogleSignin.signIn.mockRejectedValueOnce(Object.assign(new Error("x"), { code: libraryCode }));
+    mockGoogle.GoogleSignin.signIn.mockRejectedValueOnce(
+      Object.assign(new Error("x"), { code: libraryCode }),
+    );
     await expect(googleSignIn.signIn()).rejects.toMatchObject({ code: appCode });
   });
 
   it("passes on the signed-in user with the id token, and a cancellation as such", async () => {
     const { googleSignIn } = load();
-    const user = { id: "g", email: "a@b.pe", name: null, givenName: null, familyName: null, photo: null };
+    const user = {
+      id: "g",
+      email: "a@b.pe",
+      name: null,
+      givenName: null,
+      familyName: null,
+      photo: null,
+    };
     mockGoogle.GoogleSignin.signIn.mockResolvedValueOnce({
       type: "success",
       data: { user, scopes: ["email"], idToken: "tok", serverAuthCode: null },
@@ -99,7 +120,9 @@ describe("Google Sign-In adapter", () => {
 
 describe("Facebook adapter", () => {
   const load = () =>
-    withNativeModules(() => jest.requireActual<typeof import("./facebook.native")>("./facebook.native"));
+    withNativeModules(() =>
+      jest.requireActual<typeof import("./facebook.native")>("./facebook.native"),
+    );
 
   beforeEach(() => mockFbsdk.AppEventsLogger.logEvent.mockClear());
 

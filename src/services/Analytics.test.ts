@@ -58,7 +58,9 @@ describe("event tables", () => {
   it("passes each service the properties it was given", () => {
     analytics.trackWEG("rating", { store: "Panadería Sol", rating: 4 });
     analytics.trackAMP("rating", { store: "Panadería Sol", rating: 4, fecha: "2 de marzo" });
-    expect(webengageCalls.argsOf("track")).toEqual([["Rating", { store: "Panadería Sol", rating: 4 }]]);
+    expect(webengageCalls.argsOf("track")).toEqual([
+      ["Rating", { store: "Panadería Sol", rating: 4 }],
+    ]);
     expect(amplitudeCalls.argsOf("logEvent")).toEqual([
       ["Enviar Rating", { store: "Panadería Sol", rating: 4, fecha: "2 de marzo" }],
     ]);
@@ -183,7 +185,9 @@ describe("identifyUser", () => {
       { method: "logEvent", args: ["logged in", { tipo_cuenta: "google" }] },
     ]);
     expect(webengageCalls.argsOf("track")).toEqual([["User logged in", { mode: "google" }]]);
-    expect(facebookCalls.argsOf("logEvent")).toEqual([["logged in", undefined, { tipo_cuenta: "google" }]]);
+    expect(facebookCalls.argsOf("logEvent")).toEqual([
+      ["logged in", undefined, { tipo_cuenta: "google" }],
+    ]);
     expect(analytics.getUser()).toEqual({
       id: 1042,
       firstName: "Ana",

@@ -39,7 +39,11 @@ describe("versionInfoFor", () => {
     [true, { message: "Actualiza iOS", version: "3.0.0", isActive: false }],
     [false, { message: "Actualiza Android", version: "3.1.0", isActive: true }],
   ])("takes only this platform's fields (iOS: %s)", (ios, expected) => {
-    expect(versionInfoFor(stored, ios)).toEqual({ ...expected, qaActive: true, qaVersion: "3.2.0-qa" });
+    expect(versionInfoFor(stored, ios)).toEqual({
+      ...expected,
+      qaActive: true,
+      qaVersion: "3.2.0-qa",
+    });
   });
 
   it("leaves absent fields absent", () => {
@@ -56,11 +60,27 @@ describe("checkAppVersion", () => {
 
   it.each([
     ["the same version", { forceUpdateIOS: true, usuariosIOS: "2.0.0", iosMessage: "m" }, null],
-    ["a different text for the same version", { forceUpdateIOS: true, usuariosIOS: "2.0", iosMessage: "m" }, "m"],
-    ["a version stored as a number", { forceUpdateIOS: true, usuariosIOS: 2, iosMessage: "m" }, "m"],
+    [
+      "a different text for the same version",
+      { forceUpdateIOS: true, usuariosIOS: "2.0", iosMessage: "m" },
+      "m",
+    ],
+    [
+      "a version stored as a number",
+      { forceUpdateIOS: true, usuariosIOS: 2, iosMessage: "m" },
+      "m",
+    ],
     ["no forced update", { forceUpdateIOS: false, usuariosIOS: "9.9.9", iosMessage: "m" }, null],
-    ["a forced update for the other platform only", { forceUpdate: true, usuariosAndroid: "9", androidMessage: "m" }, null],
-    ["a forced update without a message", { forceUpdateIOS: true, usuariosIOS: "9.9.9" }, undefined],
+    [
+      "a forced update for the other platform only",
+      { forceUpdate: true, usuariosAndroid: "9", androidMessage: "m" },
+      null,
+    ],
+    [
+      "a forced update without a message",
+      { forceUpdateIOS: true, usuariosIOS: "9.9.9" },
+      undefined,
+    ],
   ])("answers %s", async (_label, fields, expected) => {
     await writeVersion(fields);
     await expect(AppService.checkAppVersion()).resolves.toBe(expected);

@@ -25,7 +25,8 @@ const findStoreMock = jest.mocked(findStore);
 const getCardsMock = jest.mocked(getCards);
 
 const sale = (id: string, fields: Record<string, unknown>) => setDoc(doc(db, "sales", id), fields);
-const cartLine = (id: string, fields: Record<string, unknown>) => setDoc(doc(db, "cart", id), fields);
+const cartLine = (id: string, fields: Record<string, unknown>) =>
+  setDoc(doc(db, "cart", id), fields);
 
 async function writeMany(ids: string[], fields: (id: string) => Record<string, unknown>) {
   for (let start = 0; start < ids.length; start += 400) {
@@ -59,8 +60,22 @@ afterAll(() => terminate(db));
 
 describe("GetSaleById", () => {
   it("reads the sale as a product, and null once it is gone", async () => {
-    await sale("s1", { companyId: "37", name: "Pan", total: "10", count: 3, price: 5, discounted: "2.5", peso: "0.2", radio: 1, productId: "" });
-    await expect(FirebaseService.GetSaleById("s1")).resolves.toMatchObject({ id: "s1", quantity: 7, discounted: 2.5 });
+    await sale("s1", {
+      companyId: "37",
+      name: "Pan",
+      total: "10",
+      count: 3,
+      price: 5,
+      discounted: "2.5",
+      peso: "0.2",
+      radio: 1,
+      productId: "",
+    });
+    await expect(FirebaseService.GetSaleById("s1")).resolves.toMatchObject({
+      id: "s1",
+      quantity: 7,
+      discounted: 2.5,
+    });
     await firestore.deleteDoc(doc(db, "sales", "s1"));
     await expect(FirebaseService.GetSaleById("s1")).resolves.toBeNull();
   });
@@ -70,7 +85,11 @@ describe("updateCartById and deleteCartById", () => {
   it("sets exactly the given fields", async () => {
     await cartLine("c1", { count: 1, salesId: "s1", userId: "7" });
     await expect(FirebaseService.updateCartById("c1", { count: 3 })).resolves.toBe(true);
-    expect((await getDoc(doc(db, "cart", "c1"))).data()).toEqual({ count: 3, salesId: "s1", userId: "7" });
+    expect((await getDoc(doc(db, "cart", "c1"))).data()).toEqual({
+      count: 3,
+      salesId: "s1",
+      userId: "7",
+    });
   });
 
   it("answers false, not silence, when the line is gone", async () => {
@@ -115,11 +134,15 @@ describe("batched writes", () => {
   it("switches 1001 lines off in batches of 500, 500 and 1, in order", async () => {
     const lines = ids(1001);
     await writeMany(lines, () => ({ count: 1 }));
-    const { result, reports } = await watchSwitchOffs(() => FirebaseService.lockCartsBatched(lines));
+    const { result, reports } = await watchSwitchOffs(() =>
+      FirebaseService.lockCartsBatched(lines),
+    );
     expect(result).toBe(true);
     expect(reports).toEqual([500, 500, 1]);
     const stored = await getDocs(collection(db, "cart"));
-    expect(stored.docs.every((line) => line.data().active === false && line.data().count === 1)).toBe(true);
+    expect(
+      stored.docs.every((line) => line.data().active === false && line.data().count === 1),
+    ).toBe(true);
   });
 
   it("writes nothing for an empty list", async () => {
@@ -160,7 +183,9 @@ describe("sale queries", () => {
 
   it("lists a store's products with free units by name, or all of them", async () => {
     const names = async (withEmpty: boolean) =>
-      (await FirebaseService.GetAvailablePublishedOfStore(37, withEmpty)).map((product) => product.name);
+      (await FirebaseService.GetAvailablePublishedOfStore(37, withEmpty)).map(
+        (product) => product.name,
+      );
     await expect(names(false)).resolves.toEqual(["Berenjena", "Zanahoria"]);
     await expect(names(true)).resolves.toEqual(["Ácido cítrico", "Berenjena", "Zanahoria"]);
   });
@@ -189,10 +214,16 @@ describe("SearchProductsByNameAndGetStores", () => {
         ? { errorCode: "200", item: { id: 5, name: "Horno", opened: true, haveStock: true } }
         : { errorCode: "200", item: { id: Number(storeId), opened: false, haveStock: true } },
     );
-    const stores = await FirebaseService.SearchProductsByNameAndGetStores("Pan", { 40: true }, position);
+    const stores = await FirebaseService.SearchProductsByNameAndGetStores(
+      "Pan",
+      { 40: true },
+      position,
+    );
 
     expect(findStoreMock.mock.calls.map(([query]) => query.storeId)).toEqual(["5", "7"]);
-    expect(findStoreMock).toHaveBeenCalledWith(expect.objectContaining({ lat: -12.1, lon: -77.03 }));
+    expect(findStoreMock).toHaveBeenCalledWith(
+      expect.objectContaining({ lat: -12.1, lon: -77.03 }),
+    );
     expect(stores).toHaveLength(1);
     expect(stores[0]).toMatchObject({ id: 5, name: "Horno" });
     // Letter case counts, so "Empanada" matches "pan" but not "Pan".
@@ -210,12 +241,20 @@ describe("GetLast5MinCart", () => {
   it("sums the units of other users' recent lines for the asked sales", async () => {
     const ago = (minutes: number) => Timestamp.fromMillis(Date.now() - minutes * 60_000);
     await cartLine("l1", { salesId: "s1", userId: "8", count: 2, createdAt: ago(1) });
-    await cartLine("l2", { salesId: "s1", userId: "9", count: 1, createdAt: ago(4), active: false });
+    await cartLine("l2", {
+      salesId: "s1",
+      userId: "9",
+      count: 1,
+      createdAt: ago(4),
+      active: false,
+    });
     await cartLine("l3", { salesId: "s1", userId: "7", count: 5, createdAt: ago(1) }); // the asking user
     await cartLine("l4", { salesId: "s1", userId: "8", count: 4, createdAt: ago(10) }); // too old
     await cartLine("l5", { salesId: "s2", userId: "8", count: 3, createdAt: ago(2) }); // not asked
     await cartLine("l6", { salesId: "s3", userId: "8", count: 6, createdAt: ago(2) });
-    await expect(FirebaseService.GetLast5MinCart({ s1: true, s2: false, s3: true }, "7")).resolves.toEqual({
+    await expect(
+      FirebaseService.GetLast5MinCart({ s1: true, s2: false, s3: true }, "7"),
+    ).resolves.toEqual({
       s1: 3,
       s3: 6,
     });
@@ -247,14 +286,27 @@ describe("CartService", () => {
     await cartLine("c", { userId: "7", companyId: "37", price: "3.00", count: 2, active: true });
     await firestore.updateDoc(doc(db, "cart", "a"), { active: deleteField() });
     const snapshot = await getDocs(collection(db, "cart"));
-    expect(CartService.GetCurrentCart(snapshot).map((line) => [line.id, line.priceDiscounted])).toEqual([
+    expect(
+      CartService.GetCurrentCart(snapshot).map((line) => [line.id, line.priceDiscounted]),
+    ).toEqual([
       ["a", 2.5],
       ["c", 3],
     ]);
   });
 
   it.each([
-    ["the first active card", { errorCode: "200", items: [{ id: 1, status: false }, { id: 2, status: true }, { id: 3, status: true }] }, { id: 2, status: true }],
+    [
+      "the first active card",
+      {
+        errorCode: "200",
+        items: [
+          { id: 1, status: false },
+          { id: 2, status: true },
+          { id: 3, status: true },
+        ],
+      },
+      { id: 2, status: true },
+    ],
     ["null without an active card", { errorCode: "200", items: [{ id: 1, status: false }] }, null],
     ["null for a refused reply", { errorCode: "300", items: [{ id: 2, status: true }] }, null],
   ])("GetCard gives %s", async (_label, reply, expected) => {

@@ -141,9 +141,7 @@ export class FirebaseService {
       group.push(fromFProductToIProduct(sale.id, data));
       groups.set(key, group);
     }
-    const firstTwo = [...groups.keys()]
-      .sort((a, b) => readInteger(a) - readInteger(b))
-      .slice(0, 2);
+    const firstTwo = [...groups.keys()].sort((a, b) => readInteger(a) - readInteger(b)).slice(0, 2);
 
     const stores: StoreWithProducts[] = [];
     for (const storeId of firstTwo) {

@@ -4,8 +4,8 @@ import { db } from "./firebaseApp";
 import { LoggingService, logBody, ZiveredLog } from "./ZiveredLog";
 
 const entries = async (userId: string) =>
-  (await getDocs(query(collection(db, "app-logs", userId, "entries"), orderBy("date")))).docs.map((entry) =>
-    entry.data(),
+  (await getDocs(query(collection(db, "app-logs", userId, "entries"), orderBy("date")))).docs.map(
+    (entry) => entry.data(),
   );
 
 let consoleError: jest.SpyInstance;
@@ -71,7 +71,10 @@ describe("ZiveredLog", () => {
     const log = new LoggingService();
     log.setUserId("a/b"); // not a document id: the entry cannot be added
     await expect(log.log("request-payment", { amount: 5 })).resolves.toBeUndefined();
-    expect(consoleError).toHaveBeenCalledWith("Error adding log entry to Firestore: ", expect.any(Error));
+    expect(consoleError).toHaveBeenCalledWith(
+      "Error adding log entry to Firestore: ",
+      expect.any(Error),
+    );
   });
 });
 

@@ -8,7 +8,11 @@ export const APP_LOG_ENTRIES = "entries";
 const CIRCULAR = "[Circular]";
 
 function errorRecord(error: Error): Record<string, unknown> {
-  const extra = error as Error & { code?: unknown; status?: unknown; response?: { status?: unknown } };
+  const extra = error as Error & {
+    code?: unknown;
+    status?: unknown;
+    response?: { status?: unknown };
+  };
   const record: Record<string, unknown> = { name: error.name, message: error.message };
   if (extra.code !== undefined) record.code = extra.code;
   const status = extra.status ?? extra.response?.status;

@@ -10,7 +10,14 @@ import {
 import { facebookSignIn, facebookSignOut, googleSignIn, googleSignOut } from "./socialSignIn";
 
 const googleUser = {
-  user: { id: "g-1", email: "ana@mail.pe", name: "Ana", givenName: "Ana", familyName: null, photo: null },
+  user: {
+    id: "g-1",
+    email: "ana@mail.pe",
+    name: "Ana",
+    givenName: "Ana",
+    familyName: null,
+    photo: null,
+  },
   scopes: ["email", "profile"],
   idToken: "test-id-token",
 };
@@ -84,13 +91,20 @@ describe("sign-out", () => {
   it("signs out of Google and Facebook and says so", async () => {
     await expect(googleSignOut()).resolves.toBe(true);
     await expect(facebookSignOut()).resolves.toBe(true);
-    expect(googleSignInCalls.calls.map((call) => call.method)).toEqual(["configure", "hasPlayServices", "signOut"]);
+    expect(googleSignInCalls.calls.map((call) => call.method)).toEqual([
+      "configure",
+      "hasPlayServices",
+      "signOut",
+    ]);
     expect(facebookCalls.argsOf("logOut")).toEqual([[]]);
   });
 
   it.each([
     ["Play services fail", { playServices: new Error("no play services") }],
-    ["a user who never signed in with Google", { signOutError: new GoogleSignInError("SIGN_IN_REQUIRED") }],
+    [
+      "a user who never signed in with Google",
+      { signOutError: new GoogleSignInError("SIGN_IN_REQUIRED") },
+    ],
   ])("answers false when %s, without raising", async (_label, next) => {
     setGoogleSignInStandIn(next);
     await expect(googleSignOut()).resolves.toBe(false);

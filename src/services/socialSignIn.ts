@@ -15,7 +15,9 @@ function configureGoogle(): void {
 }
 
 function codeOf(error: unknown): unknown {
-  return typeof error === "object" && error !== null ? (error as { code?: unknown }).code : undefined;
+  return typeof error === "object" && error !== null
+    ? (error as { code?: unknown }).code
+    : undefined;
 }
 
 export type GoogleSignInSuccess = Extract<GoogleSignInResult, { type: "success" }>;

@@ -51,6 +51,9 @@ describe("AvoidView", () => {
     view.scrollTo = scrollTo;
     act(() => ref.current!.scrollToTop());
     act(() => ref.current!.scrollToTop(false));
-    expect(scrollTo.mock.calls).toEqual([[{ x: 0, y: 0, animated: true }], [{ x: 0, y: 0, animated: false }]]);
+    expect(scrollTo.mock.calls).toEqual([
+      [{ x: 0, y: 0, animated: true }],
+      [{ x: 0, y: 0, animated: false }],
+    ]);
   });
 });

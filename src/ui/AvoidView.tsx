@@ -40,7 +40,11 @@ export type AvoidViewProps = Omit<ScrollViewProps, "style" | "contentContainerSt
 /** The scroll view of the nearest `AvoidView`; empty until it has mounted. */
 export const AvoidViewContext = createContext<RefObject<ScrollView | null> | null>(null);
 
-export function isNearEnd({ contentOffset, layoutMeasurement, contentSize }: NativeScrollEvent): boolean {
+export function isNearEnd({
+  contentOffset,
+  layoutMeasurement,
+  contentSize,
+}: NativeScrollEvent): boolean {
   return contentOffset.y + layoutMeasurement.height >= contentSize.height - END_THRESHOLD;
 }
 

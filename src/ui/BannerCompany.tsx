@@ -42,7 +42,11 @@ export function oneDecimal(value: number): string {
 }
 
 /** The texts of the details line: buying window end, rating, distance. */
-export function bannerDetails(store: BannerStore): { time: string; rating: string; distance: string } {
+export function bannerDetails(store: BannerStore): {
+  time: string;
+  rating: string;
+  distance: string;
+} {
   const canBuy = store.isOpen === true && (store.stock ?? 0) > 0;
   return {
     time: canBuy ? formatMinuters(store.buyLimit ?? 0, "h:mm a") : "No disponible",

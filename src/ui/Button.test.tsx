@@ -34,7 +34,14 @@ describe("Button", () => {
   it("lays the disabled look over the caller's fill and textColor, and ignores presses", () => {
     const onPress = jest.fn();
     render(
-      <Button testID="b" type="outlined" disabled textColor="red" style={{ backgroundColor: "pink" }} onPress={onPress}>
+      <Button
+        testID="b"
+        type="outlined"
+        disabled
+        textColor="red"
+        style={{ backgroundColor: "pink" }}
+        onPress={onPress}
+      >
         Pagar
       </Button>,
     );

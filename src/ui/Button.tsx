@@ -1,5 +1,11 @@
 import React from "react";
-import { Pressable, StyleSheet, type PressableProps, type StyleProp, type ViewStyle } from "react-native";
+import {
+  Pressable,
+  StyleSheet,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from "react-native";
 import { Label } from "./Label";
 import { Spinner } from "./Spinner";
 import { BorderRadius, Colors, Paddings, type FontSizeKey } from "./theme";
@@ -40,7 +46,9 @@ export function Button({
 }: ButtonProps) {
   const known = isButtonType(type);
   // An unknown type has no look; its label falls back to the text's default colour.
-  const labelColor = disabled ? Colors.SLATE : (textColor ?? (known ? TEXT_COLORS[type] : undefined));
+  const labelColor = disabled
+    ? Colors.SLATE
+    : (textColor ?? (known ? TEXT_COLORS[type] : undefined));
 
   return (
     <Pressable

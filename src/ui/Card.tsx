@@ -1,5 +1,12 @@
 import React from "react";
-import { Pressable, StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from "react-native";
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewProps,
+  type ViewStyle,
+} from "react-native";
 import { isIOS } from "../platform/os";
 import { shadowStyle } from "../platform/shadow";
 import { BorderRadius, Colors } from "./theme";
@@ -11,7 +18,14 @@ export type CardProps = Omit<ViewProps, "style"> & {
 
 export function Card({ style, onPress, ...rest }: CardProps) {
   if (onPress) {
-    return <Pressable accessibilityRole="button" {...rest} onPress={onPress} style={[styles.card, style]} />;
+    return (
+      <Pressable
+        accessibilityRole="button"
+        {...rest}
+        onPress={onPress}
+        style={[styles.card, style]}
+      />
+    );
   }
   return <View {...rest} style={[styles.card, style]} />;
 }

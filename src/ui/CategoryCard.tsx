@@ -1,5 +1,11 @@
 import React from "react";
-import { Pressable, StyleSheet, View, type DimensionValue, type ImageSourcePropType } from "react-native";
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type DimensionValue,
+  type ImageSourcePropType,
+} from "react-native";
 import { Image } from "expo-image";
 import { Label } from "./Label";
 import { BorderRadius, Colors } from "./theme";
@@ -14,10 +20,19 @@ export type CategoryCardProps = {
   testID?: string;
 };
 
-export function CategoryCard({ label, image, width, selected = false, onPress, testID }: CategoryCardProps) {
+export function CategoryCard({
+  label,
+  image,
+  width,
+  selected = false,
+  onPress,
+  testID,
+}: CategoryCardProps) {
   const content = (
     <>
-      {image !== undefined && <Image source={image} contentFit="cover" style={StyleSheet.absoluteFill} />}
+      {image !== undefined && (
+        <Image source={image} contentFit="cover" style={StyleSheet.absoluteFill} />
+      )}
       <Label type="regular" font="dm_medium" size="sm" style={styles.label}>
         {label}
       </Label>
@@ -36,7 +51,11 @@ export function CategoryCard({ label, image, width, selected = false, onPress, t
       accessibilityRole="button"
       accessibilityState={{ selected }}
       onPress={onPress}
-      style={[styles.tile, styles.border, { width, borderColor: selected ? Colors.LIGHTPRIMARY : Colors.TRANSPARENT }]}
+      style={[
+        styles.tile,
+        styles.border,
+        { width, borderColor: selected ? Colors.LIGHTPRIMARY : Colors.TRANSPARENT },
+      ]}
     >
       {content}
     </Pressable>

@@ -1,5 +1,11 @@
 import React, { useState } from "react";
-import { View, type LayoutChangeEvent, type StyleProp, type ViewProps, type ViewStyle } from "react-native";
+import {
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewProps,
+  type ViewStyle,
+} from "react-native";
 
 export type CircleProps = Omit<ViewProps, "style"> & {
   style?: StyleProp<ViewStyle>;

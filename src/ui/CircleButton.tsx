@@ -1,5 +1,11 @@
 import React from "react";
-import { Pressable, StyleSheet, type PressableProps, type StyleProp, type ViewStyle } from "react-native";
+import {
+  Pressable,
+  StyleSheet,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from "react-native";
 import { ChevronRight } from "../images/icons";
 import { Colors, IconSizes, Paddings, type IconSizeKey, type PaddingKey } from "./theme";
 
@@ -26,7 +32,12 @@ export function CircleButton({
       testID="circle-button"
       {...rest}
       disabled={disabled}
-      style={[styles.enabled, style, disabled && styles.disabled, { padding: pad, borderRadius: icon / 2 + pad }]}
+      style={[
+        styles.enabled,
+        style,
+        disabled && styles.disabled,
+        { padding: pad, borderRadius: icon / 2 + pad },
+      ]}
     >
       <ChevronRight width={icon} height={icon} color={disabled ? Colors.SLATE : Colors.WHITE} />
     </Pressable>

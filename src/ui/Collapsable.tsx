@@ -34,7 +34,11 @@ export function Collapsable({ title, subtitle, style, ...rest }: CollapsableProp
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
     const next = !open;
     setOpen(next);
-    Animated.timing(turn, { toValue: next ? 180 : 0, duration: TURN_MS, useNativeDriver: USE_NATIVE_DRIVER }).start();
+    Animated.timing(turn, {
+      toValue: next ? 180 : 0,
+      duration: TURN_MS,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start();
   };
 
   const rotate = turn.interpolate({ inputRange: [0, 180], outputRange: ["0deg", "180deg"] });

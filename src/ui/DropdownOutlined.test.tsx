@@ -9,10 +9,17 @@ const PLACES: Place[] = [
   { id: "b2", description: "Jr. de la Unión 456, Lima" },
 ];
 const getLabel = (p: Place) => p.description;
-const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 200, height } } });
+const layout = (height: number) => ({
+  nativeEvent: { layout: { x: 0, y: 0, width: 200, height } },
+});
 
 const listHeight = () => StyleSheet.flatten(screen.getByTestId("dropdown-list").props.style).height;
-const measureTemplate = () => fireEvent(screen.getByTestId("dropdown-template", { includeHiddenElements: true }), "layout", layout(30));
+const measureTemplate = () =>
+  fireEvent(
+    screen.getByTestId("dropdown-template", { includeHiddenElements: true }),
+    "layout",
+    layout(30),
+  );
 
 describe("DropdownOutlined", () => {
   beforeEach(() => jest.useFakeTimers());
@@ -23,7 +30,12 @@ describe("DropdownOutlined", () => {
     const onSelect = jest.fn();
     const blur = jest.spyOn(TextInput.prototype, "blur").mockImplementation(() => undefined);
     render(
-      <DropdownOutlined items={PLACES} getLabel={getLabel} onSelect={onSelect} onChangeText={onChangeText} />,
+      <DropdownOutlined
+        items={PLACES}
+        getLabel={getLabel}
+        onSelect={onSelect}
+        onChangeText={onChangeText}
+      />,
     );
     fireEvent.changeText(screen.getByTestId("dropdown-input"), "Larco");
     expect(onChangeText).toHaveBeenCalledWith("Larco");
@@ -47,7 +59,9 @@ describe("DropdownOutlined", () => {
   });
 
   it("shows no list for no items", () => {
-    render(<DropdownOutlined items={[]} getLabel={getLabel} onSelect={jest.fn()} label="Dirección" />);
+    render(
+      <DropdownOutlined items={[]} getLabel={getLabel} onSelect={jest.fn()} label="Dirección" />,
+    );
     measureTemplate();
     act(() => jest.advanceTimersByTime(600));
     expect(listHeight()).toBe(0);

@@ -25,7 +25,10 @@ const BLUR_DELAY_MS = 500;
 
 export type DropdownItem = { id: string | number };
 
-export type DropdownOutlinedProps<T extends DropdownItem> = Omit<TextInputProps, "style" | "onPress" | "value"> & {
+export type DropdownOutlinedProps<T extends DropdownItem> = Omit<
+  TextInputProps,
+  "style" | "onPress" | "value"
+> & {
   label?: string;
   items?: T[];
   getLabel: (item: T) => string;
@@ -74,7 +77,10 @@ export function DropdownOutlined<T extends DropdownItem>({
   }, []);
 
   useEffect(() => {
-    Animated.timing(listHeight, { toValue: items.length * rowHeight, useNativeDriver: false }).start();
+    Animated.timing(listHeight, {
+      toValue: items.length * rowHeight,
+      useNativeDriver: false,
+    }).start();
   }, [items.length, rowHeight, listHeight]);
 
   const changeText = (value: string) => {
@@ -120,7 +126,10 @@ export function DropdownOutlined<T extends DropdownItem>({
         <View style={styles.strip} />
       </View>
       {rowHeight === 0 && (
-        <SizeView testID="dropdown-template" onSize={({ height }) => height > 0 && setRowHeight((h) => (h > 0 ? h : height))}>
+        <SizeView
+          testID="dropdown-template"
+          onSize={({ height }) => height > 0 && setRowHeight((h) => (h > 0 ? h : height))}
+        >
           <View style={styles.row}>
             <Label size="smd">Template</Label>
           </View>
@@ -149,6 +158,11 @@ const styles = StyleSheet.create({
   },
   gap: { pointerEvents: "none" },
   list: { overflow: "hidden", backgroundColor: Colors.WHITE },
-  row: { justifyContent: "center", paddingHorizontal: Paddings.medium, paddingVertical: Paddings.xsmall, overflow: "hidden" },
+  row: {
+    justifyContent: "center",
+    paddingHorizontal: Paddings.medium,
+    paddingVertical: Paddings.xsmall,
+    overflow: "hidden",
+  },
   strip: { height: BorderRadius.xs, backgroundColor: Colors.WHITE, pointerEvents: "none" },
 });

@@ -16,9 +16,17 @@ export function FadeInView({ children, style }: FadeInViewProps) {
 
   useFocusEffect(
     useCallback(() => {
-      Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: USE_NATIVE_DRIVER }).start();
+      Animated.timing(opacity, {
+        toValue: 1,
+        duration: FADE_MS,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }).start();
       return () => {
-        Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver: USE_NATIVE_DRIVER }).start();
+        Animated.timing(opacity, {
+          toValue: 0,
+          duration: FADE_MS,
+          useNativeDriver: USE_NATIVE_DRIVER,
+        }).start();
       };
     }, [opacity]),
   );

@@ -20,7 +20,14 @@ export type FieldProps = Omit<TextInputProps, "style" | "onPress"> & {
   onPress?: () => void;
 };
 
-export function Field({ containerStyle, style, fake = false, onPress, testID = "field", ...rest }: FieldProps) {
+export function Field({
+  containerStyle,
+  style,
+  fake = false,
+  onPress,
+  testID = "field",
+  ...rest
+}: FieldProps) {
   const input = (
     <TextInput
       placeholderTextColor={Colors.GRAY}
@@ -49,7 +56,12 @@ export function Field({ containerStyle, style, fake = false, onPress, testID = "
     );
   }
   return (
-    <Pressable testID={`${testID}-press`} onPress={onPress} disabled={!onPress} style={containerStyle}>
+    <Pressable
+      testID={`${testID}-press`}
+      onPress={onPress}
+      disabled={!onPress}
+      style={containerStyle}
+    >
       {input}
     </Pressable>
   );

@@ -17,7 +17,12 @@ describe("FieldDate", () => {
     expect(screen.getByTestId("field-date").props.value).toBe("");
     expect(screen.getByPlaceholderText("DD/MM/YYYY")).toBeTruthy();
     fireEvent.press(screen.getByTestId("field-date-press"));
-    expect(picker.props).toMatchObject({ isVisible: true, date: undefined, confirmText: "Confirmar", cancelText: "Cancelar" });
+    expect(picker.props).toMatchObject({
+      isVisible: true,
+      date: undefined,
+      confirmText: "Confirmar",
+      cancelText: "Cancelar",
+    });
   });
 
   it.each([

@@ -1,5 +1,12 @@
 import React, { forwardRef } from "react";
-import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type TextStyle } from "react-native";
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+} from "react-native";
 import { inputTouchEndProps } from "../platform/inputTouchEnd";
 import { FloatingLabel } from "./FloatingLabel";
 import { BorderRadius, Colors, Fonts, FontSizes, Paddings } from "./theme";
@@ -17,7 +24,16 @@ export type FieldOutlinedProps = Omit<TextInputProps, "style" | "onPress"> & {
 };
 
 export const FieldOutlined = forwardRef<TextInput, FieldOutlinedProps>(function FieldOutlined(
-  { label, error = false, background = Colors.WHITE, fake = false, onPress, children, style, ...rest },
+  {
+    label,
+    error = false,
+    background = Colors.WHITE,
+    fake = false,
+    onPress,
+    children,
+    style,
+    ...rest
+  },
   ref,
 ) {
   return (

@@ -8,7 +8,8 @@ const GENDERS = { m: "Masculino", f: "Femenino", o: "Otro" };
 
 const open = () => fireEvent.press(screen.getByTestId("field-selector-press"));
 const rowFill = (key: string) =>
-  StyleSheet.flatten(screen.getByTestId(`field-selector-option-${key}`).props.style).backgroundColor;
+  StyleSheet.flatten(screen.getByTestId(`field-selector-option-${key}`).props.style)
+    .backgroundColor;
 
 describe("FieldSelector", () => {
   it("shows the chosen label and marks its row", () => {

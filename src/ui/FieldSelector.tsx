@@ -11,7 +11,13 @@ export type FieldSelectorProps = Omit<FieldProps, "value" | "fake" | "onPress" |
   onChangeText?: (key: string) => void;
 };
 
-export function FieldSelector({ data, value, onChangeText, testID = "field-selector", ...rest }: FieldSelectorProps) {
+export function FieldSelector({
+  data,
+  value,
+  onChangeText,
+  testID = "field-selector",
+  ...rest
+}: FieldSelectorProps) {
   const [open, setOpen] = useState(false);
   const chosen = value && Object.prototype.hasOwnProperty.call(data, value) ? value : null;
 
@@ -22,7 +28,13 @@ export function FieldSelector({ data, value, onChangeText, testID = "field-selec
 
   return (
     <>
-      <Field {...rest} testID={testID} fake value={chosen ? data[chosen] : ""} onPress={() => setOpen(true)} />
+      <Field
+        {...rest}
+        testID={testID}
+        fake
+        value={chosen ? data[chosen] : ""}
+        onPress={() => setOpen(true)}
+      />
       <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
         <View style={styles.center}>
           <Pressable

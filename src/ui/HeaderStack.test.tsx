@@ -53,7 +53,12 @@ describe("HeaderStack", () => {
   });
 
   it("draws children in place of the title, and headerRight at the right", () => {
-    renderHeader({ title: "Buscar", showTitle: false, children: <Text>campo</Text>, headerRight: () => <Text>fav</Text> });
+    renderHeader({
+      title: "Buscar",
+      showTitle: false,
+      children: <Text>campo</Text>,
+      headerRight: () => <Text>fav</Text>,
+    });
     expect(screen.getByText("campo")).toBeTruthy();
     expect(screen.queryByText("Buscar")).toBeNull();
     expect(screen.getByText("fav")).toBeTruthy();

@@ -12,7 +12,11 @@ describe("Label", () => {
   it("draws its text with the defaults: black, md, DM Sans regular", () => {
     render(<Label testID="l">Hola</Label>);
     expect(screen.getByText("Hola")).toBeTruthy();
-    expect(flat("l")).toMatchObject({ color: Colors.BLACK, fontSize: FontSizes.md, fontFamily: Fonts.dm_regular });
+    expect(flat("l")).toMatchObject({
+      color: Colors.BLACK,
+      fontSize: FontSizes.md,
+      fontFamily: Fonts.dm_regular,
+    });
   });
 
   it.each<[LabelType, string]>([
@@ -37,7 +41,9 @@ describe("Label", () => {
   });
 
   it("keeps size and family out of the caller's reach", () => {
-    render(<Label testID="l" size="xl" font="dm_bold" style={{ fontSize: 99, fontFamily: "Other" }} />);
+    render(
+      <Label testID="l" size="xl" font="dm_bold" style={{ fontSize: 99, fontFamily: "Other" }} />,
+    );
     expect(flat("l")).toMatchObject({ fontSize: FontSizes.xl, fontFamily: Fonts.dm_bold });
   });
 
@@ -55,7 +61,10 @@ describe("Label", () => {
         x
       </Label>,
     );
-    expect(screen.getByTestId("l").props).toMatchObject({ numberOfLines: 2, ellipsizeMode: "tail" });
+    expect(screen.getByTestId("l").props).toMatchObject({
+      numberOfLines: 2,
+      ellipsizeMode: "tail",
+    });
   });
 });
 

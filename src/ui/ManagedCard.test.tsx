@@ -35,7 +35,9 @@ const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 const measurePanels = () =>
   screen
     .queryAllByTestId(/-measure$/, { includeHiddenElements: true })
-    .forEach((n) => fireEvent(n, "layout", { nativeEvent: { layout: { x: 0, y: 0, width: 90, height: 50 } } }));
+    .forEach((n) =>
+      fireEvent(n, "layout", { nativeEvent: { layout: { x: 0, y: 0, width: 90, height: 50 } } }),
+    );
 const panelShown = (card: string) => screen.queryByTestId(`${card}-delete`) !== null;
 const crosses = () => screen.UNSAFE_root.findAll((n) => n.type === CrossIcon).length;
 
@@ -104,7 +106,9 @@ describe("ManagedCard", () => {
   });
 
   it("a card without radio manager opens and closes alone", () => {
-    render(<ManagedCard testID="solo" item={A} renderLabel={renderLabel} icon={<Text>icono</Text>} />);
+    render(
+      <ManagedCard testID="solo" item={A} renderLabel={renderLabel} icon={<Text>icono</Text>} />,
+    );
     expect(screen.getByText("Casa")).toBeTruthy();
     press("solo-options");
     expect(panelShown("solo")).toBe(true);

@@ -1,5 +1,12 @@
 import React, { useEffect, useMemo, useRef, useState } from "react";
-import { Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
+import {
+  Animated,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from "react-native";
 import { CrossIcon, OptionsIcon, TrashLiteIcon } from "../images/icons";
 import { USE_NATIVE_DRIVER } from "../platform/animation";
 import { getUUID } from "../utils/stringUtils";
@@ -49,8 +56,16 @@ export function ManagedCard<T>({
 
   const slide = (opacity: number, panel: number) =>
     Animated.parallel([
-      Animated.timing(overlay, { toValue: opacity, duration: SLIDE_MS, useNativeDriver: USE_NATIVE_DRIVER }),
-      Animated.timing(offset, { toValue: panel, duration: SLIDE_MS, useNativeDriver: USE_NATIVE_DRIVER }),
+      Animated.timing(overlay, {
+        toValue: opacity,
+        duration: SLIDE_MS,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }),
+      Animated.timing(offset, {
+        toValue: panel,
+        duration: SLIDE_MS,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }),
     ]).start();
 
   const openAnim = (afterOpen?: () => void) => {
@@ -113,7 +128,11 @@ export function ManagedCard<T>({
   return (
     <View style={styles.row}>
       <View
-        style={[styles.card, { borderColor: selected ? Colors.LIGHTPRIMARY : Colors.BORDER }, cardStyle]}
+        style={[
+          styles.card,
+          { borderColor: selected ? Colors.LIGHTPRIMARY : Colors.BORDER },
+          cardStyle,
+        ]}
       >
         {icon}
         <Label font="dm_medium" size="smd" style={styles.text}>

@@ -3,7 +3,9 @@ import { Text } from "react-native";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { ModalBottom, type ModalBottomProps } from "./ModalBottom";
 
-const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 375, height } } });
+const layout = (height: number) => ({
+  nativeEvent: { layout: { x: 0, y: 0, width: 375, height } },
+});
 
 function Sheet(props: Partial<ModalBottomProps>) {
   return (
@@ -13,7 +15,12 @@ function Sheet(props: Partial<ModalBottomProps>) {
   );
 }
 
-const measure = (height: number) => fireEvent(screen.getByTestId("modal-bottom-measure", { includeHiddenElements: true }), "layout", layout(height));
+const measure = (height: number) =>
+  fireEvent(
+    screen.getByTestId("modal-bottom-measure", { includeHiddenElements: true }),
+    "layout",
+    layout(height),
+  );
 
 const sheetShown = () => screen.queryByTestId("modal-bottom") !== null;
 
@@ -72,7 +79,14 @@ describe("ModalBottom", () => {
 
   it("sends backdrop taps to onRequestClose and draws the floating item", () => {
     const onRequestClose = jest.fn();
-    render(<Sheet visible onRequestClose={onRequestClose} backdropColor="#000000" floatingItem={<Text>Abierto</Text>} />);
+    render(
+      <Sheet
+        visible
+        onRequestClose={onRequestClose}
+        backdropColor="#000000"
+        floatingItem={<Text>Abierto</Text>}
+      />,
+    );
     expect(screen.getByText("Abierto")).toBeTruthy();
     fireEvent.press(screen.getByTestId("modal-bottom-backdrop"));
     expect(onRequestClose).toHaveBeenCalledTimes(1);

@@ -113,7 +113,13 @@ export function ModalBottom({
           <View style={sheetStyle}>{children}</View>
         </SizeView>
       )}
-      <Modal transparent visible={visible || !closed} animationType="none" statusBarTranslucent onRequestClose={onRequestClose}>
+      <Modal
+        transparent
+        visible={visible || !closed}
+        animationType="none"
+        statusBarTranslucent
+        onRequestClose={onRequestClose}
+      >
         <View style={styles.fill}>
           <Pressable
             testID={`${testID}-backdrop`}
@@ -121,10 +127,16 @@ export function ModalBottom({
             onPress={onRequestClose}
             style={StyleSheet.absoluteFill}
           >
-            {!!backdropColor && <View style={[styles.fill, { backgroundColor: backdropColor, opacity: 0.6 }]} />}
+            {!!backdropColor && (
+              <View style={[styles.fill, { backgroundColor: backdropColor, opacity: 0.6 }]} />
+            )}
           </Pressable>
           {height > 0 && (
-            <Animated.View testID={testID} onLayout={onSheetLayout} style={[styles.anchor, { bottom }, sheetStyle]}>
+            <Animated.View
+              testID={testID}
+              onLayout={onSheetLayout}
+              style={[styles.anchor, { bottom }, sheetStyle]}
+            >
               {children}
             </Animated.View>
           )}
@@ -142,6 +154,11 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.WHITE,
     borderTopLeftRadius: BorderRadius.xsmodal,
     borderTopRightRadius: BorderRadius.xsmodal,
-    ...shadowStyle({ color: Colors.BLACK, opacity: 0.15, offset: { width: 0, height: -8 }, radius: 24 }),
+    ...shadowStyle({
+      color: Colors.BLACK,
+      opacity: 0.15,
+      offset: { width: 0, height: -8 },
+      radius: 24,
+    }),
   },
 });

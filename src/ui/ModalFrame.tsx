@@ -53,7 +53,13 @@ export function ModalFrame({
   );
 
   return (
-    <Modal transparent visible={visible} animationType="fade" statusBarTranslucent onRequestClose={onRequestClose}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={onRequestClose}
+    >
       {avoidKeyboard && isIOS ? (
         <KeyboardAvoidingView behavior="height" style={styles.fill}>
           <ScrollView

@@ -38,7 +38,12 @@ export function ModalQuestion({
   const closeUnlessLoading = loading ? undefined : close;
   const Icon = type === "info" ? InfoIcon : AlertIcon;
   return (
-    <ModalFrame testID={testID} visible={visible} onRequestClose={close} onBackdropPress={closeUnlessLoading}>
+    <ModalFrame
+      testID={testID}
+      visible={visible}
+      onRequestClose={close}
+      onBackdropPress={closeUnlessLoading}
+    >
       <IconDialogBody
         testID={testID}
         Icon={Icon}

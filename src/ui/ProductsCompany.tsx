@@ -90,7 +90,11 @@ function ProductTile({
       accessibilityState={{ disabled: !inStock }}
       testID={`product-tile-${product.id}`}
     >
-      <ProductPicture product={product} style={styles.picture} testID={`product-tile-${product.id}-picture`} />
+      <ProductPicture
+        product={product}
+        style={styles.picture}
+        testID={`product-tile-${product.id}-picture`}
+      />
       <Label size="sm" numberOfLines={1} style={styles.name}>
         {product.name}
       </Label>

@@ -19,5 +19,12 @@ const styles = StyleSheet.create({
     marginHorizontal: Paddings.default,
     marginVertical: Paddings.xsmall,
   },
-  noMargin: { marginLeft: 0, marginRight: 0, marginTop: 0, marginBottom: 0, marginHorizontal: 0, marginVertical: 0 },
+  noMargin: {
+    marginLeft: 0,
+    marginRight: 0,
+    marginTop: 0,
+    marginBottom: 0,
+    marginHorizontal: 0,
+    marginVertical: 0,
+  },
 });

@@ -25,7 +25,10 @@ export function SizedLabel({
   children,
 }: SizedLabelProps) {
   const layered = useMemo<StyleProp<TextStyle>>(
-    () => [...colorLayers(style, type, color), { fontFamily: fontFamilyOf(font), fontSize: FontSizes[size] }],
+    () => [
+      ...colorLayers(style, type, color),
+      { fontFamily: fontFamilyOf(font), fontSize: FontSizes[size] },
+    ],
     [type, size, font, color, style],
   );
   return (

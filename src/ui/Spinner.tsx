@@ -9,6 +9,10 @@ export type SpinnerProps = {
 
 export function Spinner({ type = "primary", size = "small" }: SpinnerProps) {
   return (
-    <ActivityIndicator testID="spinner" size={size} color={type === "light" ? Colors.WHITE : Colors.LIGHTPRIMARY} />
+    <ActivityIndicator
+      testID="spinner"
+      size={size}
+      color={type === "light" ? Colors.WHITE : Colors.LIGHTPRIMARY}
+    />
   );
 }

@@ -15,7 +15,9 @@ import { Colors, IconSizes, Paddings } from "./theme";
 jest.mock("../platform/animation", () => ({ USE_NATIVE_DRIVER: false }));
 
 const flat = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
-const layout = (width: number, height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+const layout = (width: number, height: number) => ({
+  nativeEvent: { layout: { x: 0, y: 0, width, height } },
+});
 
 describe("Circle", () => {
   it("is square before its first layout and rounds to half the smaller side after it", () => {
@@ -34,7 +36,9 @@ describe("Circle", () => {
 describe("CircleButton", () => {
   it("lays the disabled fill over the caller's style, with padding and radius last", () => {
     const onPress = jest.fn();
-    render(<CircleButton disabled style={{ backgroundColor: "pink", padding: 1 }} onPress={onPress} />);
+    render(
+      <CircleButton disabled style={{ backgroundColor: "pink", padding: 1 }} onPress={onPress} />,
+    );
     expect(flat("circle-button")).toMatchObject({
       backgroundColor: Colors.LINE,
       padding: Paddings.regular,
@@ -65,7 +69,8 @@ describe("CheckRadio", () => {
 });
 
 describe("Rating", () => {
-  const starColors = () => screen.UNSAFE_root.findAll((n) => n.type === RatingIcon).map((n) => n.props.color);
+  const starColors = () =>
+    screen.UNSAFE_root.findAll((n) => n.type === RatingIcon).map((n) => n.props.color);
 
   it.each([
     [0, 0],
@@ -74,7 +79,10 @@ describe("Rating", () => {
   ])("value %p fills %p stars", (value, filled) => {
     render(<Rating value={value} />);
     const colors = starColors();
-    expect(colors).toEqual([...Array(filled).fill(Colors.PRIMARY), ...Array(5 - filled).fill(Colors.GRAY)]);
+    expect(colors).toEqual([
+      ...Array(filled).fill(Colors.PRIMARY),
+      ...Array(5 - filled).fill(Colors.GRAY),
+    ]);
   });
 
   it("reports the pressed star's number", () => {
@@ -88,7 +96,12 @@ describe("Rating", () => {
 describe("Separator", () => {
   it("drops all four margins with noMargin, the caller's style last", () => {
     render(<Separator testID="s" noMargin style={{ marginTop: 2 }} />);
-    expect(flat("s")).toMatchObject({ marginLeft: 0, marginRight: 0, marginBottom: 0, marginTop: 2 });
+    expect(flat("s")).toMatchObject({
+      marginLeft: 0,
+      marginRight: 0,
+      marginBottom: 0,
+      marginTop: 2,
+    });
   });
 });
 
@@ -106,7 +119,8 @@ describe("Collapsable", () => {
 
   const rotation = () => {
     const views = screen.UNSAFE_root.findAll(
-      (n) => typeof n.type === "string" && Array.isArray(StyleSheet.flatten(n.props.style)?.transform),
+      (n) =>
+        typeof n.type === "string" && Array.isArray(StyleSheet.flatten(n.props.style)?.transform),
     );
     return StyleSheet.flatten(views[0].props.style).transform[0].rotate;
   };

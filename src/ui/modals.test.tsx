@@ -17,7 +17,13 @@ describe("ModalAlert", () => {
     const setVisible = jest.fn();
     const handlePress = jest.fn();
     render(
-      <ModalAlert visible setVisible={setVisible} title="¡Listo!" subtitle="Cupón aplicado" handlePress={handlePress}>
+      <ModalAlert
+        visible
+        setVisible={setVisible}
+        title="¡Listo!"
+        subtitle="Cupón aplicado"
+        handlePress={handlePress}
+      >
         <Text>extra</Text>
       </ModalAlert>,
     );
@@ -61,7 +67,11 @@ describe("ModalAlert", () => {
 
 describe("ModalQuestion", () => {
   it.each([
-    ["¿Estás seguro que deseas *cerrar sesión*?", ["¿Estás seguro que deseas ", "cerrar sesión", "?"], [1]],
+    [
+      "¿Estás seguro que deseas *cerrar sesión*?",
+      ["¿Estás seguro que deseas ", "cerrar sesión", "?"],
+      [1],
+    ],
     ["*¿Deseas finalizar tu compra?*", ["", "¿Deseas finalizar tu compra?", ""], [1]],
     ["Uno *dos* tres *cuatro", ["Uno ", "dos", " tres ", "cuatro"], [1, 3]],
     ["Sin marcas", ["Sin marcas"], []],
@@ -91,7 +101,13 @@ describe("ModalQuestion", () => {
     const setVisible = jest.fn();
     const handlePress = jest.fn();
     render(
-      <ModalQuestion visible setVisible={setVisible} question="¿Salir?" buttonLabel="Sí, salir" handlePress={handlePress} />,
+      <ModalQuestion
+        visible
+        setVisible={setVisible}
+        question="¿Salir?"
+        buttonLabel="Sí, salir"
+        handlePress={handlePress}
+      />,
     );
     fireEvent.press(screen.getByText("Sí, salir"));
     expect(handlePress).toHaveBeenCalledTimes(1);

@@ -71,8 +71,21 @@ describe("CategoryCard", () => {
     [true, Colors.LIGHTPRIMARY],
     [false, Colors.TRANSPARENT],
   ])("pressable, selected %p: a 3-wide border in %p", (selected, color) => {
-    render(<CategoryCard testID="cat" label="Panadería" width={120} selected={selected} onPress={jest.fn()} />);
-    expect(style()).toMatchObject({ borderWidth: 3, borderColor: color, width: 120, aspectRatio: 16 / 21 });
+    render(
+      <CategoryCard
+        testID="cat"
+        label="Panadería"
+        width={120}
+        selected={selected}
+        onPress={jest.fn()}
+      />,
+    );
+    expect(style()).toMatchObject({
+      borderWidth: 3,
+      borderColor: color,
+      width: 120,
+      aspectRatio: 16 / 21,
+    });
   });
 
   it("has no border without onPress", () => {

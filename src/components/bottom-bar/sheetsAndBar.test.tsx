@@ -52,7 +52,10 @@ describe("BottomBar", () => {
     const { navigation } = setup(0);
     fireEvent.press(screen.getByTestId("tab-cart"));
     fireEvent.press(screen.getByTestId("tab-profile"));
-    expect(navigation.navigate.mock.calls).toEqual([["Cart"], ["Profile", { screen: "ProfileIndex" }]]);
+    expect(navigation.navigate.mock.calls).toEqual([
+      ["Cart"],
+      ["Profile", { screen: "ProfileIndex" }],
+    ]);
   });
 
   it("a guest gets the sign-in popup; Ingresar opens the login through the parent", () => {
@@ -69,7 +72,8 @@ describe("BottomBar", () => {
 });
 
 describe("CartBottomIcon", () => {
-  const line = (salesId: string, count: number) => ({ salesId, storeId: 9, count }) as unknown as ICart;
+  const line = (salesId: string, count: number) =>
+    ({ salesId, storeId: 9, count }) as unknown as ICart;
 
   it("counts the units of stocked lines of open stores, and shows no badge at zero", () => {
     const store = createAppStore();

@@ -55,7 +55,14 @@ describe("ButtonListWithIcon", () => {
 
   it("draws the trail element in place of the glyph and reports presses", () => {
     const onPress = jest.fn();
-    render(<ButtonListWithIcon icon="pay" trail="close" trailIcon={() => <Text>fin</Text>} onPress={onPress} />);
+    render(
+      <ButtonListWithIcon
+        icon="pay"
+        trail="close"
+        trailIcon={() => <Text>fin</Text>}
+        onPress={onPress}
+      />,
+    );
     expect(screen.getByTestId("button-list-with-icon-icon")).toBeTruthy();
     expect(screen.queryByTestId("button-list-with-icon-trail")).toBeNull();
     fireEvent.press(screen.getByText("fin"));

@@ -1,4 +1,4 @@
-import React, { useState } from "react";
+import React from "react";
 import {
   Image,
   Pressable,
@@ -9,14 +9,9 @@ import {
   type ViewStyle,
 } from "react-native";
 
-import { validate } from "../../utils/utils";
+import { choiceStyles, useHeldChoices, type ChoiceItem } from "./choiceList";
 
-export interface CheckboxItem<V extends string | number = string | number> {
-  text?: string;
-  value: V;
-  active?: boolean;
-  style?: StyleProp<ViewStyle>;
-}
+export type CheckboxItem<V extends string | number = string | number> = ChoiceItem<V>;
 
 export interface CheckboxButtonProps<V extends string | number = string | number> {
   data?: readonly CheckboxItem<V>[] | null;
@@ -32,15 +27,7 @@ export function CheckboxButton<V extends string | number>({
   onPress,
   style,
 }: CheckboxButtonProps<V>) {
-  // A held copy: a new list (by identity) is taken only when it passes the list check.
-  const [items, setItems] = useState<readonly CheckboxItem<V>[]>(() =>
-    validate.array(data) && data ? data : [],
-  );
-  const [lastData, setLastData] = useState(data);
-  if (data !== lastData) {
-    setLastData(data);
-    if (validate.array(data) && data) setItems(data);
-  }
+  const items = useHeldChoices(data);
   return (
     <View style={style} testID="checkbox-button">
       {items.map((item) => (
@@ -74,9 +61,7 @@ export function CheckboxButton<V extends string | number>({
 }
 
 export const checkboxButtonStyles = StyleSheet.create({
-  row: { flexDirection: "row", alignItems: "center", marginBottom: 8 },
+  ...choiceStyles,
   pressed: { opacity: 0.75 },
-  picture: { width: 21, height: 21, marginRight: 16 },
   text: { fontFamily: "Lato-Regular", fontSize: 14, letterSpacing: -0.0241176, color: "#392E2E" },
-  inactive: { color: "#8A8A8F" },
 });

@@ -1,43 +1,18 @@
 import React, { useEffect, useRef, useState } from "react";
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type KeyboardTypeOptions,
-  type StyleProp,
-  type TextStyle,
-} from "react-native";
+import { Pressable, StyleSheet, Text, View, type TextInput } from "react-native";
 
 import { hp, wp } from "../../ui/theme/scaling";
-import { Section } from "../section/Section";
+import { BoxedField, boxedFieldStyles, type TextFieldProps } from "../input-box-text/boxedField";
 import { Spinner } from "../spinner/Spinner";
 import { searchAddresses, type Coordinates } from "./placesSearch";
 
-export interface InputBoxProps {
+export interface InputBoxProps extends TextFieldProps {
   location: Coordinates;
-  value?: string;
-  onChangeText?: (text: string) => void;
-  placeholder?: string;
-  keyboardType?: KeyboardTypeOptions;
-  autoCorrect?: boolean;
-  secureTextEntry?: boolean;
-  style?: StyleProp<TextStyle>;
 }
 
 const SEARCH_DELAY_MS = 1000;
 
-export function InputBox({
-  location,
-  value,
-  onChangeText,
-  placeholder = "Escribe algo..",
-  keyboardType = "default",
-  autoCorrect = false,
-  secureTextEntry = false,
-  style,
-}: InputBoxProps) {
+export function InputBox({ location, onChangeText, ...field }: InputBoxProps) {
   const input = useRef<TextInput>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // Only the newest search may write its reply.
@@ -108,28 +83,14 @@ export function InputBox({
 
   return (
     <View style={inputBoxStyles.frame}>
-      <View style={inputBoxStyles.box}>
-        <Section style={inputBoxStyles.section}>
-          <TextInput
-            ref={input}
-            testID="input-box"
-            allowFontScaling={false}
-            editable
-            selectTextOnFocus
-            value={value}
-            onChangeText={onType}
-            onFocus={() => setFocused(true)}
-            onBlur={() => setFocused(false)}
-            placeholder={placeholder}
-            placeholderTextColor="rgba(0,0,0,0.2)"
-            underlineColorAndroid="transparent"
-            keyboardType={keyboardType}
-            autoCorrect={autoCorrect}
-            secureTextEntry={secureTextEntry}
-            style={[inputBoxStyles.input, style]}
-          />
-        </Section>
-      </View>
+      <BoxedField
+        {...field}
+        ref={input}
+        testID="input-box"
+        onChangeText={onType}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+      />
       {boxShown && (
         <View
           testID="input-box-suggestions"
@@ -157,20 +118,9 @@ export function InputBox({
   );
 }
 
-// The same look as the bordered text box of the set.
 export const inputBoxStyles = StyleSheet.create({
   frame: { marginTop: hp(1.5), zIndex: 10 },
-  box: { borderWidth: 1.2, borderColor: "#C4C4C4", borderRadius: hp(1.5), overflow: "hidden" },
-  section: { padding: 0, paddingVertical: hp(0.8), paddingHorizontal: wp(2), alignItems: "center" },
-  input: {
-    fontFamily: "Lato-Regular",
-    letterSpacing: -0.016,
-    fontSize: wp(3.5),
-    color: "#392E2E",
-    marginLeft: 8,
-    paddingVertical: wp(1.5),
-    flex: 1,
-  },
+  ...boxedFieldStyles,
   suggestions: {
     position: "absolute",
     top: "100%",

@@ -56,7 +56,9 @@ describe("InputBox", () => {
     });
     expect(screen.getByTestId("suggestion-3")).toBeTruthy();
     expect(screen.queryByTestId("suggestion-4")).toBeNull();
-    expect(StyleSheet.flatten(screen.getByTestId("input-box-suggestions").props.style).height).toBeCloseTo(wp(28));
+    expect(
+      StyleSheet.flatten(screen.getByTestId("input-box-suggestions").props.style).height,
+    ).toBeCloseTo(wp(28));
   });
 
   it("offers the typed text when there are no predictions", async () => {
@@ -77,7 +79,9 @@ describe("InputBox", () => {
 
   it("lets only the newest search write its suggestions", async () => {
     let first: (value: unknown) => void = () => undefined;
-    mockMapsGet.mockReturnValueOnce(new Promise((resolve) => (first = resolve))).mockResolvedValueOnce(predictions(1));
+    mockMapsGet
+      .mockReturnValueOnce(new Promise((resolve) => (first = resolve)))
+      .mockResolvedValueOnce(predictions(1));
     setup();
     type("Calle A");
     await act(async () => jest.advanceTimersByTime(1000));
@@ -99,7 +103,9 @@ describe("TimeButton", () => {
 
   it("passes type, id and set through, and shows only the outline when disabled", () => {
     const changeTime = jest.fn();
-    const { rerender } = render(<TimeButton time="10:00" type="open" id={3} set="a" changeTime={changeTime} />);
+    const { rerender } = render(
+      <TimeButton time="10:00" type="open" id={3} set="a" changeTime={changeTime} />,
+    );
     fireEvent.press(screen.getByTestId("time-plus"));
     expect(changeTime).toHaveBeenCalledWith({ time: "10:15", type: "open", id: 3, set: "a" });
     expect(screen.getByTestId("time-value")).toHaveTextContent("10:15");

@@ -1,25 +1,11 @@
 import React from "react";
-import {
-  StyleSheet,
-  TextInput,
-  View,
-  type KeyboardTypeOptions,
-  type StyleProp,
-  type TextInputProps,
-  type TextStyle,
-} from "react-native";
+import { StyleSheet, TextInput, View, type TextInputProps } from "react-native";
 
 import { wp } from "../../ui/theme/scaling";
 import { COLOR_WHITE, IsIOS } from "../../utils/constants";
+import type { TextFieldProps } from "../input-box-text/boxedField";
 
-export interface InputCardProps extends Omit<TextInputProps, "style"> {
-  value?: string;
-  onChangeText?: (text: string) => void;
-  placeholder?: string;
-  keyboardType?: KeyboardTypeOptions;
-  autoCorrect?: boolean;
-  secureTextEntry?: boolean;
-  style?: StyleProp<TextStyle>;
+export interface InputCardProps extends Omit<TextInputProps, keyof TextFieldProps>, TextFieldProps {
   /** True (the default) leaves the field active; false greys it out and blocks touches. */
   disabled?: boolean;
 }

@@ -31,7 +31,10 @@ describe("search filter", () => {
   });
 
   it("searches only the first row's fields and shows a row matching twice once", () => {
-    const data: Row[] = [{ key: 1, name: "Lima Pan", city: "Lima" }, { key: 2, name: "x", extra: "lima" }];
+    const data: Row[] = [
+      { key: 1, name: "Lima Pan", city: "Lima" },
+      { key: 2, name: "x", extra: "lima" },
+    ];
     expect(searchRows(data, data, "lima").map((r) => r.key)).toEqual([1]);
   });
 
@@ -63,13 +66,19 @@ describe("List", () => {
     expect(screen.getByText("Nombre")).toBeTruthy();
     expect(screen.queryByTestId("list-row-1")).toBeNull();
     rerender(<List columns={columns} data={rows} />);
-    expect(StyleSheet.flatten(screen.getByTestId("list-row-1").props.style).borderBottomWidth).toBe(0.5);
-    expect(StyleSheet.flatten(screen.getByTestId("list-row-3").props.style).borderBottomWidth).toBeUndefined();
+    expect(StyleSheet.flatten(screen.getByTestId("list-row-1").props.style).borderBottomWidth).toBe(
+      0.5,
+    );
+    expect(
+      StyleSheet.flatten(screen.getByTestId("list-row-3").props.style).borderBottomWidth,
+    ).toBeUndefined();
   });
 
   it("filters on a new search, shows all rows of new data, and reports the shown place", () => {
     const onPress = jest.fn();
-    const { rerender } = render(<List columns={columns} data={rows} search="torta" onPress={onPress} />);
+    const { rerender } = render(
+      <List columns={columns} data={rows} search="torta" onPress={onPress} />,
+    );
     expect(screen.queryByTestId("list-row-1")).toBeNull();
     fireEvent.press(screen.getByTestId("list-row-2"));
     expect(onPress).toHaveBeenCalledWith({ row: rows[1], index: 0 });
@@ -80,7 +89,11 @@ describe("List", () => {
 
   it("ListFlat filters its rows like the table", () => {
     render(
-      <ListFlat data={rows} search="pan" renderItem={({ item }) => <View testID={`flat-${item.key}`} />} />,
+      <ListFlat
+        data={rows}
+        search="pan"
+        renderItem={({ item }) => <View testID={`flat-${item.key}`} />}
+      />,
     );
     expect(screen.getByTestId("flat-1")).toBeTruthy();
     expect(screen.queryByTestId("flat-2")).toBeNull();
@@ -101,7 +114,9 @@ describe("fields", () => {
 
   it("InputCardGenre opens under the field, reports key and label, and ignores presses while disabled", () => {
     const onValueChange = jest.fn();
-    const { rerender } = render(<InputCardGenre value="1" list={list} disabled onValueChange={onValueChange} />);
+    const { rerender } = render(
+      <InputCardGenre value="1" list={list} disabled onValueChange={onValueChange} />,
+    );
     nativeMethods.measureInWindow.mockImplementation((done: Measured) => done(10, 20, 100, 30));
     fireEvent.press(screen.getByTestId("genre-open"));
     expect(screen.queryByTestId("genre-list")).toBeNull();

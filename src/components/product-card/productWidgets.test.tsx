@@ -49,7 +49,9 @@ describe("sale tiles", () => {
   ])("count %d shows %s on %s", (count, text, color) => {
     render(<ProductCard name=" Pan " count={count} onPress={jest.fn()} />);
     expect(screen.getByText(text)).toBeTruthy();
-    expect(StyleSheet.flatten(screen.getByTestId("stock-badge").props.style).backgroundColor).toBe(color);
+    expect(StyleSheet.flatten(screen.getByTestId("stock-badge").props.style).backgroundColor).toBe(
+      color,
+    );
     expect(screen.queryByTestId("product-veil") !== null).toBe(count === 0);
   });
 
@@ -61,7 +63,9 @@ describe("sale tiles", () => {
 
     const large = jest.fn();
     const store = { image: "" };
-    const { rerender } = render(<ProductLargeCard id={5} name="Pan" count={0} store={store} onPress={large} />);
+    const { rerender } = render(
+      <ProductLargeCard id={5} name="Pan" count={0} store={store} onPress={large} />,
+    );
     fireEvent.press(screen.getByTestId("product-large-card"));
     expect(large).not.toHaveBeenCalled();
     rerender(<ProductLargeCard id={5} name="Pan" count={1} store={store} onPress={large} />);
@@ -112,7 +116,8 @@ describe("steppers", () => {
     render(<Incrementor initialValue={1} onChange={async () => true} onDelete={onDelete} />);
     fireEvent.press(screen.getByTestId("incrementor-minus"));
     expect(onDelete).toHaveBeenCalled();
-    for (let i = 0; i < 3; i++) await act(async () => fireEvent.press(screen.getByTestId("incrementor-plus")));
+    for (let i = 0; i < 3; i++)
+      await act(async () => fireEvent.press(screen.getByTestId("incrementor-plus")));
     expect(screen.getByTestId("incrementor-value").props.children).toBe("4");
   });
 });

@@ -1,4 +1,4 @@
-import React, { useState } from "react";
+import React from "react";
 import {
   Image,
   Pressable,
@@ -9,14 +9,9 @@ import {
   type ViewStyle,
 } from "react-native";
 
-import { validate } from "../../utils/utils";
+import { choiceStyles, useHeldChoices, type ChoiceItem } from "../checkbox-button/choiceList";
 
-export interface RadioEntry<V extends string | number = string | number> {
-  text?: string;
-  value: V;
-  active?: boolean;
-  style?: StyleProp<ViewStyle>;
-}
+export type RadioEntry<V extends string | number = string | number> = ChoiceItem<V>;
 
 export interface RadioButtonProps<V extends string | number = string | number> {
   data?: readonly RadioEntry<V>[] | null;
@@ -32,14 +27,7 @@ export function RadioButton<V extends string | number>({
   style,
   onPress,
 }: RadioButtonProps<V>) {
-  const [items, setItems] = useState<readonly RadioEntry<V>[]>(() =>
-    validate.array(data) && data ? data : [],
-  );
-  const [last, setLast] = useState(data);
-  if (data !== last) {
-    setLast(data);
-    if (validate.array(data) && data) setItems(data);
-  }
+  const items = useHeldChoices(data);
   return (
     <View style={style}>
       {items.map((item) => (
@@ -64,8 +52,6 @@ export function RadioButton<V extends string | number>({
 }
 
 export const radioButtonStyles = StyleSheet.create({
-  row: { flexDirection: "row", alignItems: "center", marginBottom: 8 },
-  picture: { width: 21, height: 21, marginRight: 16 },
+  ...choiceStyles,
   text: { fontFamily: "Lato-Regular", fontSize: 14, color: "#392E2E" },
-  inactive: { color: "#8A8A8F" },
 });

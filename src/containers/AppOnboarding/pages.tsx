@@ -44,88 +44,66 @@ function PagePicture({ layer, foreground, width, gap, rightMargin, aspect }: Pic
 
 const inset = (percent: number): TextStyle => ({ paddingHorizontal: wp(percent) });
 
+interface PageContent {
+  picture: Picture;
+  title: string;
+  subtitle: OnboardingPage["subtitle"];
+  /** The subtitle's side padding, in percent of the screen width. */
+  inset: number;
+}
+
+// Every page is white, with its picture over a layer; only the contents differ.
+const page = ({ picture, title, subtitle, inset: percent }: PageContent): OnboardingPage => ({
+  backgroundColor: "#fff",
+  image: <PagePicture {...picture} />,
+  title,
+  subtitle,
+  subTitleStyles: inset(percent),
+});
+
 /** The walkthrough's five pages; `action` ends it. */
 export function pages(action: () => void): OnboardingPage[] {
   const images = onboardingImages;
   return [
-    {
-      backgroundColor: "#fff",
-      image: (
-        <PagePicture
-          layer={images.layer1}
-          foreground={images.logo}
-          width={70}
-          aspect={507}
-          gap={5}
-        />
-      ),
+    page({
+      picture: { layer: images.layer1, foreground: images.logo, width: 70, aspect: 507, gap: 5 },
       title: "¡Bienvenido!",
       subtitle: "¡Luchemos contra el desperdicio de alimentos! Come, ahorra y ayuda al planeta.",
-      subTitleStyles: inset(18),
-    },
-    {
-      backgroundColor: "#fff",
-      image: (
-        <PagePicture
-          layer={images.layer2}
-          foreground={images.module1}
-          width={70}
-          aspect={543}
-          gap={5}
-        />
-      ),
+      inset: 18,
+    }),
+    page({
+      picture: { layer: images.layer2, foreground: images.module1, width: 70, aspect: 543, gap: 5 },
       title: "Descubrir",
       subtitle:
         "En descubrir podrás encontrar todos los locales. Búscalos también en el mapa o revisa tus favoritos en la barra superior.",
-      subTitleStyles: inset(12),
-    },
-    {
-      backgroundColor: "#fff",
-      image: (
-        <PagePicture
-          layer={images.layer3}
-          foreground={images.module2}
-          width={81}
-          aspect={353}
-          gap={7}
-        />
-      ),
+      inset: 12,
+    }),
+    page({
+      picture: { layer: images.layer3, foreground: images.module2, width: 81, aspect: 353, gap: 7 },
       title: "Carrito",
       subtitle: "Agrega los platos o productos que deseas comprar al carrito.",
-      subTitleStyles: inset(10),
-    },
-    {
-      backgroundColor: "#fff",
-      image: (
-        <PagePicture
-          layer={images.layer4}
-          foreground={images.module3}
-          width={55}
-          rightMargin={9}
-          aspect={529}
-          gap={5}
-        />
-      ),
+      inset: 10,
+    }),
+    page({
+      picture: {
+        layer: images.layer4,
+        foreground: images.module3,
+        width: 55,
+        rightMargin: 9,
+        aspect: 529,
+        gap: 5,
+      },
       title: "Perfil",
       subtitle:
         "En perfil podrás  ver tu información personal, tus pedidos, contactarte con soporte y ver las preguntas frecuentes.",
-      subTitleStyles: inset(12),
-    },
-    {
-      backgroundColor: "#fff",
-      image: (
-        <PagePicture
-          layer={images.layer5}
-          foreground={images.module4}
-          width={70}
-          aspect={556}
-          gap={3}
-        />
-      ),
+      inset: 12,
+    }),
+    page({
+      picture: { layer: images.layer5, foreground: images.module4, width: 70, aspect: 556, gap: 3 },
       title: "Favoritos",
       subtitle: <SubtitleLast action={action} />,
-      subTitleStyles: inset(12),
-    },
+      inset: 12,
+    }),
   ];
 }
 

@@ -50,7 +50,14 @@ const cartQuery = getDocs as jest.Mock;
 const holdListen = onSnapshot as jest.Mock;
 
 const CARD = { id: 11, cardNumber: "4242", status: true, paymentMethod: "visa" };
-const PLACE = { id: 5, address: "Jr. Lima 123", reference: "Piso 2", latitude: "-12.1", longitude: "-77.0", isActive: true };
+const PLACE = {
+  id: 5,
+  address: "Jr. Lima 123",
+  reference: "Piso 2",
+  latitude: "-12.1",
+  longitude: "-77.0",
+  isActive: true,
+};
 
 type HoldListener = (snapshot: { exists: () => boolean; data: () => unknown }) => void;
 let holdListener: HoldListener | undefined;
@@ -73,7 +80,11 @@ function setCart(groups: CartGroup[]) {
 
 const Stack = createStackNavigator();
 
-function ProfileSectionStandIn({ route }: { route: { params?: { screen?: string; params?: { id?: string } } } }) {
+function ProfileSectionStandIn({
+  route,
+}: {
+  route: { params?: { screen?: string; params?: { id?: string } } };
+}) {
   return <Text>{`${route.params?.screen} ${route.params?.params?.id}`}</Text>;
 }
 const clients: QueryClient[] = [];
@@ -144,7 +155,11 @@ describe("Cart: when Comprar is enabled", () => {
   });
 
   it.each([
-    ["there is no active card", () => cardsRead.mockResolvedValue({ items: [{ ...CARD, status: false }] }), null],
+    [
+      "there is no active card",
+      () => cardsRead.mockResolvedValue({ items: [{ ...CARD, status: false }] }),
+      null,
+    ],
     [
       "the chosen coupon does not fit the cart",
       () => undefined,
@@ -153,7 +168,9 @@ describe("Cart: when Comprar is enabled", () => {
   ])("is disabled when %s", async (_name, arrange, coupon) => {
     arrange();
     renderCart({ coupon });
-    await waitFor(() => expect(screen.getByTestId("payment-add-card").props.accessibilityState).toBeTruthy());
+    await waitFor(() =>
+      expect(screen.getByTestId("payment-add-card").props.accessibilityState).toBeTruthy(),
+    );
     await act(async () => undefined);
     expect(isDisabled()).toBe(true);
   });
@@ -167,9 +184,14 @@ describe("Cart: when Comprar is enabled", () => {
     setCart([storeGroup(3, [6], { type: "delivery" })]);
     renderCart();
     const error = await screen.findByTestId("order-estimate-error-3");
-    expect(error.props.children).toMatch(failed ? /No pudimos calcular/ : /No contamos con delivery/);
+    expect(error.props.children).toMatch(
+      failed ? /No pudimos calcular/ : /No contamos con delivery/,
+    );
     expect(isDisabled()).toBe(true);
-    expect(estimate.mock.calls[0][0].orderItem).toMatchObject({ companyId: "3", deliveryAddress: "Av. 3" });
+    expect(estimate.mock.calls[0][0].orderItem).toMatchObject({
+      companyId: "3",
+      deliveryAddress: "Av. 3",
+    });
   });
 
   it("a priced estimate enables it and adds the delivery to the amounts", async () => {
@@ -205,21 +227,28 @@ describe("Cart: amounts", () => {
     [5, "Cupón C"],
     [30, "Cupón B"],
     [60, "Cupón A"],
-  ])("with products of %s the automatic coupon is the first of the reply that fits: %s", async (total, title) => {
-    couponsRead.mockResolvedValue({
-      couponsByUser: [
-        { couponId: 1, title: "Cupón A", amount: 9, minAmount: 50, stores: "all" },
-        { couponId: 2, title: "Cupón B", amount: 1, minAmount: 10, stores: "all" },
-        { couponId: 3, title: "Cupón C", amount: 5, minAmount: 0, stores: "all" },
-      ],
-    });
-    setCart([storeGroup(3, [total])]);
-    renderCart();
-    expect(await screen.findByText(title)).toBeTruthy();
-  });
+  ])(
+    "with products of %s the automatic coupon is the first of the reply that fits: %s",
+    async (total, title) => {
+      couponsRead.mockResolvedValue({
+        couponsByUser: [
+          { couponId: 1, title: "Cupón A", amount: 9, minAmount: 50, stores: "all" },
+          { couponId: 2, title: "Cupón B", amount: 1, minAmount: 10, stores: "all" },
+          { couponId: 3, title: "Cupón C", amount: 5, minAmount: 0, stores: "all" },
+        ],
+      });
+      setCart([storeGroup(3, [total])]);
+      renderCart();
+      expect(await screen.findByText(title)).toBeTruthy();
+    },
+  );
 
   it("a released coupon shows the add button even when a coupon fits", async () => {
-    couponsRead.mockResolvedValue({ couponsByUser: [{ couponId: 1, title: "S/ 2 de regalo", amount: 2, minAmount: 0, stores: "all" }] });
+    couponsRead.mockResolvedValue({
+      couponsByUser: [
+        { couponId: 1, title: "S/ 2 de regalo", amount: 2, minAmount: 0, stores: "all" },
+      ],
+    });
     renderCart();
     await screen.findByText("S/ 2 de regalo");
     expect(screen.getByTestId("resume-discount-amount").props.children).toBe("-S/ 2.00");

@@ -11,7 +11,14 @@ import { HeaderStack } from "../../ui/HeaderStack";
 import { Colors, Paddings, wp } from "../../ui/theme";
 import { getAmounts } from "./amounts";
 import { groupList } from "./cartRules";
-import { useCards, useCartConfig, useDeliveryEstimates, usePlaces, usePromos, useValidationOrder } from "./hooks";
+import {
+  useCards,
+  useCartConfig,
+  useDeliveryEstimates,
+  usePlaces,
+  usePromos,
+  useValidationOrder,
+} from "./hooks";
 import {
   DegradedModal,
   ModalConfirmation,
@@ -32,7 +39,9 @@ export function canBuy(
   deliveryAmounts: DeliveryAmounts,
   couponError: string | null,
 ): boolean {
-  const pricesReady = Object.values(deliveryAmounts).every((amount) => typeof amount === "number" && amount > 0);
+  const pricesReady = Object.values(deliveryAmounts).every(
+    (amount) => typeof amount === "number" && amount > 0,
+  );
   return !!activeCard && pricesReady && couponError === null;
 }
 
@@ -90,7 +99,8 @@ export function Cart() {
       }
       return {
         isOk: false,
-        errorMessage: result?.errorCode === "network-error" ? NETWORK_ERROR_TEXT : result?.errorMessage,
+        errorMessage:
+          result?.errorCode === "network-error" ? NETWORK_ERROR_TEXT : result?.errorMessage,
       };
     } catch (error) {
       console.error(error);
@@ -112,7 +122,10 @@ export function Cart() {
   );
 
   const redirectNewCard = useCallback(
-    () => navigation.navigate(SectionRoutes.PROFILESECTION, { screen: ProfileRoutes.PROFILENEWPAYMENT }),
+    () =>
+      navigation.navigate(SectionRoutes.PROFILESECTION, {
+        screen: ProfileRoutes.PROFILENEWPAYMENT,
+      }),
     [navigation],
   );
 
@@ -134,7 +147,11 @@ export function Cart() {
           toggleStoreDelivery={toggleStoreDelivery}
         />
         <Separator />
-        <PaymentConfig activeCard={activeCard} activeCoupon={activeCoupon} couponError={couponError} />
+        <PaymentConfig
+          activeCard={activeCard}
+          activeCoupon={activeCoupon}
+          couponError={couponError}
+        />
         <Resume amounts={amounts} />
       </>
     );
@@ -146,13 +163,15 @@ export function Cart() {
           No tienes productos
         </Label>
         <Label type="regular" style={styles.centerText}>
-          Tu carrito se encuentra vacío, encuentra tiendas y productos en la página de inicio con los mejores
-          descuentos para ti.
+          Tu carrito se encuentra vacío, encuentra tiendas y productos en la página de inicio con
+          los mejores descuentos para ti.
         </Label>
         <Button
           testID="cart-go-home"
           style={styles.homeButton}
-          onPress={() => navigation.navigate(SectionRoutes.TABSECTION, { screen: BottomTabRoutes.DASHBOARD })}
+          onPress={() =>
+            navigation.navigate(SectionRoutes.TABSECTION, { screen: BottomTabRoutes.DASHBOARD })
+          }
         >
           Ir al inicio
         </Button>
@@ -195,7 +214,12 @@ export function Cart() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.WHITE },
-  center: { flex: 1, alignItems: "center", justifyContent: "center", paddingVertical: Paddings.xbig },
+  center: {
+    flex: 1,
+    alignItems: "center",
+    justifyContent: "center",
+    paddingVertical: Paddings.xbig,
+  },
   empty: { flex: 1, alignItems: "center", gap: Paddings.regular, padding: Paddings.default },
   centerText: { textAlign: "center" },
   homeButton: { alignSelf: "stretch" },

@@ -4,7 +4,12 @@ import { storeGroup } from "./cartFixtures";
 
 const group = (storeId: number, ...prices: number[]) => storeGroup(storeId, prices);
 
-const coupon = (amount: number, stores: string): Coupon => ({ couponId: 1, amount, stores, minAmount: 0 });
+const coupon = (amount: number, stores: string): Coupon => ({
+  couponId: 1,
+  amount,
+  stores,
+  minAmount: 0,
+});
 
 describe("getAmounts", () => {
   it.each([
@@ -17,7 +22,13 @@ describe("getAmounts", () => {
 
   it("spends the pool store by store on lines, then delivery", () => {
     const amounts = getAmounts([group(3, 6), group(7, 6)], coupon(10, "all"), { "3": 5 });
-    expect(amounts).toEqual({ subtotal: 12, delivery: 5, discount: 10, serviceFee: 0.75, total: 7.75 });
+    expect(amounts).toEqual({
+      subtotal: 12,
+      delivery: 5,
+      discount: 10,
+      serviceFee: 0.75,
+      total: 7.75,
+    });
   });
 
   it("a coupon for stores 2 and 9 discounts only store 9's lines and delivery", () => {

@@ -2,7 +2,13 @@
 import type { ICart } from "../../types";
 import type { CartGroup, CartStore } from "./types";
 
-export function cartLine(id: string, storeId: number, price: number, count = 1, extra: Partial<ICart> = {}): ICart {
+export function cartLine(
+  id: string,
+  storeId: number,
+  price: number,
+  count = 1,
+  extra: Partial<ICart> = {},
+): ICart {
   return {
     id,
     storeId,
@@ -27,7 +33,17 @@ export function cartLine(id: string, storeId: number, price: number, count = 1, 
   };
 }
 
-export const storeGroup = (storeId: number, prices: number[], store: Partial<CartStore> = {}): CartGroup => ({
-  store: { id: storeId, name: `Tienda ${storeId}`, type: "pickup", address: `Av. ${storeId}`, ...store },
+export const storeGroup = (
+  storeId: number,
+  prices: number[],
+  store: Partial<CartStore> = {},
+): CartGroup => ({
+  store: {
+    id: storeId,
+    name: `Tienda ${storeId}`,
+    type: "pickup",
+    address: `Av. ${storeId}`,
+    ...store,
+  },
   products: prices.map((price, i) => cartLine(`${storeId}-${i}`, storeId, price)),
 });

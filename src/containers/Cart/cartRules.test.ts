@@ -14,7 +14,12 @@ import {
 const line = (id: string, storeId: number, fields: Partial<ICart> = {}): ICart =>
   ({ id, storeId, salesId: `s-${id}`, count: 1, priceDiscounted: 10, ...fields }) as ICart;
 
-const store = (id: number, buySince = 480, buyLimit = 1200): ScheduleStore => ({ id, name: `T${id}`, buySince, buyLimit });
+const store = (id: number, buySince = 480, buyLimit = 1200): ScheduleStore => ({
+  id,
+  name: `T${id}`,
+  buySince,
+  buyLimit,
+});
 
 // 20:00 in Lima is 01:00 UTC of the next day.
 const limaAt = (hh: number, mm: number) => Date.UTC(2026, 4, 1, hh + 5, mm, 30);
@@ -101,7 +106,12 @@ describe("coupon test", () => {
     ["a coupon for one of the stores", { stores: "4,9" }, [9], null],
     ["a coupon for all stores", { stores: "all", minAmount: 5 }, [3], null],
     ["a coupon for another store", { stores: "4" }, [9], "Este cupón no aplica para esta tienda"],
-    ["a minimum above the products", { stores: "all", minAmount: 20 }, [3], "Se requiere un mínimo de compra de S/ 20.00 soles"],
+    [
+      "a minimum above the products",
+      { stores: "all", minAmount: 20 },
+      [3],
+      "Se requiere un mínimo de compra de S/ 20.00 soles",
+    ],
     ["a coupon without stores", { minAmount: 1 }, [3], "Este cupón no es valido"],
   ])("%s", (_label, coupon, storeIds, expected) => {
     // 19.50 of products in the first store.
@@ -110,7 +120,11 @@ describe("coupon test", () => {
   });
 
   it("passes every coupon the automatic pick returns", () => {
-    const coupons: Coupon[] = [{ minAmount: 100, stores: "all" }, { stores: "8" }, { stores: "3,8" }];
+    const coupons: Coupon[] = [
+      { minAmount: 100, stores: "all" },
+      { stores: "8" },
+      { stores: "3,8" },
+    ];
     const groups = [groupOf(3, 4), groupOf(8, 12)];
     const picked = getBetterCouponsAvailable(coupons, groups);
     expect(picked).toBe(coupons[1]);

@@ -50,7 +50,10 @@ export function filterScheduleCart(
 }
 
 /** Groups the lines by store, each group made at the store's first line. */
-export function groupCarts(lines: readonly ICart[], scheduleMap: Readonly<ScheduleMap>): CartGrouped {
+export function groupCarts(
+  lines: readonly ICart[],
+  scheduleMap: Readonly<ScheduleMap>,
+): CartGrouped {
   const groups: CartGrouped = {};
   for (const line of lines) {
     const store = scheduleMap[line.storeId];

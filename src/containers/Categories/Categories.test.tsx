@@ -24,7 +24,10 @@ jest.mock("../../ui/ProductsCompany", () => {
       standardProducts?: { id: string }[];
       handlePressProduct: (id: string) => void;
     }) => (
-      <Pressable testID={`products-${store.id}`} onPress={() => handlePressProduct(standardProducts?.[0]?.id ?? "")}>
+      <Pressable
+        testID={`products-${store.id}`}
+        onPress={() => handlePressProduct(standardProducts?.[0]?.id ?? "")}
+      >
         <Text>{`${forceProducts ? "forced" : "live"}:${(standardProducts ?? []).map((p) => p.id).join(",")}`}</Text>
       </Pressable>
     ),
@@ -38,7 +41,10 @@ const byIds = getStoreRecommendationsIds as jest.Mock;
 const reply = (n: number, recommId = "rc") => ({
   recommId,
   recomms: [
-    ...Array.from({ length: n }, (_, i) => ({ id: `sale-${i + 1}`, values: { companyId: i + 1, total: 5, count: 1 } })),
+    ...Array.from({ length: n }, (_, i) => ({
+      id: `sale-${i + 1}`,
+      values: { companyId: i + 1, total: 5, count: 1 },
+    })),
     ...(n >= 2 ? [{ id: "sale-2b", values: { companyId: "2", total: 1, count: 0 } }] : []),
   ],
 });
@@ -59,7 +65,8 @@ function open(initialScreen?: string, selected: number[] = [4]) {
   });
 }
 
-const shownStores = () => screen.queryAllByTestId(/^category-result-item-/).map((e) => e.props.testID);
+const shownStores = () =>
+  screen.queryAllByTestId(/^category-result-item-/).map((e) => e.props.testID);
 
 describe("results", () => {
   it("asks the service for the user's items in the chosen categories, grouped by store", async () => {
@@ -76,7 +83,9 @@ describe("results", () => {
     expect(byIds).toHaveBeenCalledWith([1, 2], { lat: LIMA.latitude, lon: LIMA.longitude });
     expect(screen.getByText("forced:sale-2,sale-2b")).toBeTruthy();
     // The chosen category's chip comes first.
-    expect(screen.getAllByTestId(/^category-tag-item-/)[0].props.testID).toBe("category-tag-item-4");
+    expect(screen.getAllByTestId(/^category-tag-item-/)[0].props.testID).toBe(
+      "category-tag-item-4",
+    );
   });
 
   it("25 stores grow to 10, 20 and 25 rows as the user scrolls; the end spinner stays until page 3", async () => {
@@ -90,7 +99,10 @@ describe("results", () => {
 
       scrollToEnd(body);
       await waitFor(() => expect(shownStores()).toHaveLength(20));
-      expect(byIds).toHaveBeenLastCalledWith([11, 12, 13, 14, 15, 16, 17, 18, 19, 20], expect.anything());
+      expect(byIds).toHaveBeenLastCalledWith(
+        [11, 12, 13, 14, 15, 16, 17, 18, 19, 20],
+        expect.anything(),
+      );
       scrollToEnd(body);
       await act(async () => undefined);
       expect(byIds).toHaveBeenCalledTimes(2);
@@ -134,7 +146,9 @@ describe("results", () => {
     send.mockResolvedValue(reply(3));
     byIds.mockResolvedValue({ items: [store(1), store(3)] });
     const { navigation } = open("result");
-    await waitFor(() => expect(shownStores()).toEqual(["category-result-item-1", "category-result-item-3"]));
+    await waitFor(() =>
+      expect(shownStores()).toEqual(["category-result-item-1", "category-result-item-3"]),
+    );
     fireEvent.press(screen.getByTestId("products-3"));
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: "DashboardCompany",
@@ -153,7 +167,11 @@ describe("results", () => {
   });
 
   it.each([
-    ["an empty result", () => send.mockResolvedValue({ recommId: "e", recomms: [] }), "¡Se agotaron los productos!"],
+    [
+      "an empty result",
+      () => send.mockResolvedValue({ recommId: "e", recomms: [] }),
+      "¡Se agotaron los productos!",
+    ],
     ["a failed read", () => send.mockRejectedValue(new Error("Network Error")), "Reintentar"],
   ])("%s shows its state with Ir al inicio, which goes back", async (_case, arrange, text) => {
     arrange();

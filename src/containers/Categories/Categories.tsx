@@ -20,7 +20,8 @@ export function Categories() {
   );
   const body = useRef<AvoidViewHandle>(null);
   const dispatch = useAppDispatch();
-  const { data, isLoading, loadMoreData, canLoadMore, isLoadingMore, isError, retry } = useCategoryStores();
+  const { data, isLoading, loadMoreData, canLoadMore, isLoadingMore, isError, retry } =
+    useCategoryStores();
   const loadMore = useThrottled(loadMoreData);
 
   useEffect(() => {

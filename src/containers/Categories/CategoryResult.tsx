@@ -29,7 +29,11 @@ export function CategoryResult({ isLoadingMore, isLoading, stores, onRetry }: Ca
           Tiendas
         </Label>
         {stores.map((row) => (
-          <StoreItem key={`category-result-item-${row.company.id}`} store={row.company} products={row.products} />
+          <StoreItem
+            key={`category-result-item-${row.company.id}`}
+            store={row.company}
+            products={row.products}
+          />
         ))}
         {isLoadingMore && <Spinner />}
       </View>
@@ -61,7 +65,11 @@ export function CategoryResult({ isLoadingMore, isLoading, stores, onRetry }: Ca
 }
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: Paddings.smalldefault, gap: Paddings.medium, paddingTop: Paddings.small },
+  list: {
+    paddingHorizontal: Paddings.smalldefault,
+    gap: Paddings.medium,
+    paddingTop: Paddings.small,
+  },
   empty: { flex: 1 },
   center: {
     flex: 1,

@@ -41,7 +41,11 @@ export function HeaderManager({ screenMode, onCrossPress }: HeaderManagerProps) 
         <FilterIcon width={IconSizes.small} height={IconSizes.small} color={Colors.WHITE} />
       </Pressable>
       <View style={styles.separator} />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.chips}
+      >
         {chips.map((item) => {
           const selected = selection[String(item.id)] === true;
           return (

@@ -7,5 +7,7 @@ export type StoreItemProps = { store: StoreSummary; products: RecommItem[] };
 
 /** A store with the items recommended from it, not its live sales. */
 export function StoreItem({ store, products }: StoreItemProps) {
-  return <StoreCard store={store} products={products} testID={`category-result-item-${store.id}`} />;
+  return (
+    <StoreCard store={store} products={products} testID={`category-result-item-${store.id}`} />
+  );
 }

@@ -1,11 +1,23 @@
-import { buildRows, categoryFilterText, groupRecommsByStore, pageStoreIds, toStoreMap } from "./categoryStores";
+import {
+  buildRows,
+  categoryFilterText,
+  groupRecommsByStore,
+  pageStoreIds,
+  toStoreMap,
+} from "./categoryStores";
 
 const item = (id: string, companyId: unknown) => ({ id, values: { companyId, name: id } });
 
 describe("category filter text", () => {
   it.each([
-    [{ 28: true, 4: true }, `" productos" IN 'categories' OR "productos" IN 'categories' OR "postres" IN 'categories' OR " postres" IN 'categories'`],
-    [{ 18: true, 9: false }, `"  comida rapida" IN 'categories' OR " comida rapida" IN 'categories'`],
+    [
+      { 28: true, 4: true },
+      `" productos" IN 'categories' OR "productos" IN 'categories' OR "postres" IN 'categories' OR " postres" IN 'categories'`,
+    ],
+    [
+      { 18: true, 9: false },
+      `"  comida rapida" IN 'categories' OR " comida rapida" IN 'categories'`,
+    ],
     [{ 5: false }, ""],
     [{}, ""],
   ])("%p gives %p", (selection, text) => {
@@ -15,7 +27,13 @@ describe("category filter text", () => {
 
 describe("store groups", () => {
   it("orders stores by ascending numeric id, each with all its items in reply order", () => {
-    const groups = groupRecommsByStore([item("a", 12), item("b", "3"), item("c", 12), item("d", 3), item("e", null)]);
+    const groups = groupRecommsByStore([
+      item("a", 12),
+      item("b", "3"),
+      item("c", 12),
+      item("d", 3),
+      item("e", null),
+    ]);
     expect(groups.map((g) => [g.storeId, g.items.map((i) => i.id)])).toEqual([
       [3, ["b", "d"]],
       [12, ["a", "c"]],

@@ -45,7 +45,8 @@ export function groupRecommsByStore(recomms: readonly RecommEntry[] | undefined)
     const values = entry.values ?? {};
     const storeId = Number(values.companyId);
     // An item without a readable store can never be shown.
-    if (values.companyId === undefined || values.companyId === null || !Number.isFinite(storeId)) return;
+    if (values.companyId === undefined || values.companyId === null || !Number.isFinite(storeId))
+      return;
     const item = { ...values, id: entry.id } as unknown as RecommItem;
     const items = groups.get(storeId);
     if (items) items.push(item);
@@ -70,7 +71,11 @@ export function toStoreMap(items: readonly StoreSummary[] | undefined): StoreMap
 }
 
 /** The rows of the first `page` pages whose store record has arrived. */
-export function buildRows(groups: readonly StoreGroup[], loaded: StoreMap, page: number): CategoryRow[] {
+export function buildRows(
+  groups: readonly StoreGroup[],
+  loaded: StoreMap,
+  page: number,
+): CategoryRow[] {
   return groups.slice(0, page * STORES_PER_PAGE).flatMap((group) => {
     const company = loaded[String(group.storeId)];
     return company ? [{ company, products: group.items }] : [];

@@ -87,7 +87,10 @@ export function useCategoryStores(): CategoryStores {
     queryKey: queryKeys.recommendationsInfoId(reply?.recommId, page),
     queryFn: async () => {
       if (!coords) throw new Error("Sin posición");
-      const stores = await getStoreRecommendationsIds(ids, { lat: coords.latitude, lon: coords.longitude });
+      const stores = await getStoreRecommendationsIds(ids, {
+        lat: coords.latitude,
+        lon: coords.longitude,
+      });
       return toStoreMap(stores.items);
     },
     enabled: !!coords && !!reply,

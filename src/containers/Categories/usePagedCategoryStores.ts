@@ -46,5 +46,11 @@ export function useCategoryStores() {
   }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
 
   const stores = useMemo(() => storesOfPages(query.data), [query.data]);
-  return { stores, loadMoreStores, hasNextPage, isLoading: query.isLoading, isError: query.isError };
+  return {
+    stores,
+    loadMoreStores,
+    hasNextPage,
+    isLoading: query.isLoading,
+    isError: query.isError,
+  };
 }

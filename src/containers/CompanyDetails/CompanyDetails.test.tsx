@@ -76,7 +76,8 @@ const product = (id: string, quantity: number, extra: Partial<IProduct> = {}): I
   ...extra,
 });
 
-const line = (salesId: string, count: number) => ({ id: `line-${salesId}`, salesId, count }) as ICart;
+const line = (salesId: string, count: number) =>
+  ({ id: `line-${salesId}`, salesId, count }) as ICart;
 
 const OPEN: StoreDetails = {
   id: 7,
@@ -110,9 +111,14 @@ function renderPage({
   });
   store.dispatch(setUserId("42"));
   if (withCoords) {
-    store.dispatch({ type: fetchCoords.fulfilled.type, payload: { latitude: -12, longitude: -77 } });
+    store.dispatch({
+      type: fetchCoords.fulfilled.type,
+      payload: { latitude: -12, longitude: -77 },
+    });
   }
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  const client = new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
+  });
   const view = render(
     <Provider store={store}>
       <QueryClientProvider client={client}>
@@ -156,7 +162,9 @@ describe("store information and closed store", () => {
   it("a pickup store shows no delivery item; an open store without sales shows it closed", async () => {
     storeDetails.mockResolvedValue({ item: { ...OPEN, type: "pickup", rating: 4.25 } });
     renderPage();
-    await waitFor(() => expect(listen).toHaveBeenCalledWith(7, expect.any(Function), expect.any(Function)));
+    await waitFor(() =>
+      expect(listen).toHaveBeenCalledWith(7, expect.any(Function), expect.any(Function)),
+    );
     expect(screen.getByTestId("company-products-loading")).toBeTruthy();
     act(() => emit([]));
     expect(screen.getByText("Tienda cerrada")).toBeTruthy();
@@ -212,14 +220,19 @@ describe("product rows", () => {
   it("a product without stock cannot be added or opened, and says how long it keeps", async () => {
     await openStoreWith([
       product("none", 0, { radio: 0 }),
-      product("dated", 2, { radio: 0, expireDate: jest.requireActual("dayjs")("2026-05-04T12:00:00") }),
+      product("dated", 2, {
+        radio: 0,
+        expireDate: jest.requireActual("dayjs")("2026-05-04T12:00:00"),
+      }),
     ]);
     fireEvent.press(screen.getByTestId("product-row-none-plus"));
     fireEvent.press(screen.getByTestId("product-row-none-info"));
     expect(cartOps.addProductToCart).not.toHaveBeenCalled();
     expect(screen.queryByTestId("product-sheet-add")).toBeNull();
     expect(screen.getByTestId("product-row-none-consume")).toHaveTextContent("Consumir pronto");
-    expect(screen.getByTestId("product-row-dated-consume")).toHaveTextContent("Consumir hasta 04/05/26");
+    expect(screen.getByTestId("product-row-dated-consume")).toHaveTextContent(
+      "Consumir hasta 04/05/26",
+    );
   });
 });
 

@@ -1,13 +1,6 @@
 import React from "react";
 import { Pressable, StyleSheet, View } from "react-native";
-import {
-  AddressIcon,
-  BikeIcon,
-  CallIcon,
-  MoneyIcon,
-  StarIcon,
-  TimeIcon,
-} from "../../images/icons";
+import { AddressIcon, BikeIcon, CallIcon, MoneyIcon, StarIcon, TimeIcon } from "../../images/icons";
 import { BannerCompany, oneDecimal } from "../../ui/BannerCompany";
 import { Label } from "../../ui/Label";
 import { BorderRadius, Colors, IconSizes, Paddings } from "../../ui/theme";

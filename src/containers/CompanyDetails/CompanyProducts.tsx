@@ -47,7 +47,8 @@ export function CompanyProducts({ companyId, initialProductId }: CompanyProducts
   const shown = useBatchedCount(products.length);
 
   useEffect(() => {
-    if (initialOpened.current || initialProductId === undefined || initialProductId === null) return;
+    if (initialOpened.current || initialProductId === undefined || initialProductId === null)
+      return;
     const found = products.find(
       (product) => product.id === initialProductId || product.productId === initialProductId,
     );

@@ -20,7 +20,10 @@ export type ModalInfoProps = {
 };
 
 /** Units the stepper may reach: the stock (1 when none is known) less what the cart holds. */
-export function stepperLimit(product: IProduct | null | undefined, cart: ICart | null | undefined): number {
+export function stepperLimit(
+  product: IProduct | null | undefined,
+  cart: ICart | null | undefined,
+): number {
   const stock = product?.quantity ? product.quantity : 1;
   return stock - (cart?.count ?? 0);
 }
@@ -49,7 +52,12 @@ export function ModalInfo({ product, cart, store, visible, onRequestClose }: Mod
       <View style={styles.page}>
         <View style={styles.picture}>
           {!!product?.image && (
-            <Image source={{ uri: product.image }} contentFit="cover" cachePolicy="memory-disk" style={styles.fill} />
+            <Image
+              source={{ uri: product.image }}
+              contentFit="cover"
+              cachePolicy="memory-disk"
+              style={styles.fill}
+            />
           )}
         </View>
         <Pressable
@@ -97,7 +105,11 @@ export function ModalInfo({ product, cart, store, visible, onRequestClose }: Mod
               accessibilityState={{ disabled: value <= 1 }}
               testID="product-sheet-minus"
             >
-              <MinusIcon width={IconSizes.small} height={IconSizes.small} color={Colors.LIGHTPRIMARY} />
+              <MinusIcon
+                width={IconSizes.small}
+                height={IconSizes.small}
+                color={Colors.LIGHTPRIMARY}
+              />
             </Pressable>
             <Label size="lg" font="dm_bold" testID="product-sheet-value">
               {value}
@@ -109,10 +121,19 @@ export function ModalInfo({ product, cart, store, visible, onRequestClose }: Mod
               accessibilityLabel="Más"
               testID="product-sheet-plus"
             >
-              <PlusIcon width={IconSizes.small} height={IconSizes.small} color={Colors.LIGHTPRIMARY} />
+              <PlusIcon
+                width={IconSizes.small}
+                height={IconSizes.small}
+                color={Colors.LIGHTPRIMARY}
+              />
             </Pressable>
           </View>
-          <Button style={styles.fill} loading={isPending} onPress={onAdd} testID="product-sheet-add">
+          <Button
+            style={styles.fill}
+            loading={isPending}
+            onPress={onAdd}
+            testID="product-sheet-add"
+          >
             Agregar al carrito
           </Button>
         </View>

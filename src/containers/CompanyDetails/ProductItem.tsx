@@ -48,7 +48,11 @@ export function ProductItem({ product, onPress, cart, store }: ProductItemProps)
           accessibilityState={{ disabled: !inStock }}
           testID={`product-row-${id}-info`}
         >
-          <ProductPicture product={product} style={styles.picture} testID={`product-row-${id}-picture`} />
+          <ProductPicture
+            product={product}
+            style={styles.picture}
+            testID={`product-row-${id}-picture`}
+          />
           <View style={styles.texts}>
             <Label size="md" font="dm_medium" numberOfLines={2}>
               {product.name}
@@ -76,7 +80,11 @@ export function ProductItem({ product, onPress, cart, store }: ProductItemProps)
                 accessibilityLabel="Quitar"
                 testID={`product-row-${id}-minus`}
               >
-                <MinusIcon width={IconSizes.small} height={IconSizes.small} color={Colors.LIGHTPRIMARY} />
+                <MinusIcon
+                  width={IconSizes.small}
+                  height={IconSizes.small}
+                  color={Colors.LIGHTPRIMARY}
+                />
               </Pressable>
               <Label size="md" font="dm_bold" testID={`product-row-${id}-count`}>
                 {count}
@@ -101,7 +109,11 @@ export function ProductItem({ product, onPress, cart, store }: ProductItemProps)
         </View>
       </View>
       <View style={[styles.badge, inStock ? styles.badgeOn : styles.badgeOff]}>
-        <Label size="xs" color={inStock ? Colors.ORANGE : Colors.ORANGEGREY} testID={`product-row-${id}-consume`}>
+        <Label
+          size="xs"
+          color={inStock ? Colors.ORANGE : Colors.ORANGEGREY}
+          testID={`product-row-${id}-consume`}
+        >
           {consumeText(product)}
         </Label>
       </View>

@@ -16,7 +16,9 @@ export function SubmitContainer() {
   const insets = useSafeAreaInsets();
 
   const openCart = () => {
-    const toCart = StackActions.replace(SectionRoutes.CARTSECTION, { screen: CartRoutes.CARTINDEX });
+    const toCart = StackActions.replace(SectionRoutes.CARTSECTION, {
+      screen: CartRoutes.CARTINDEX,
+    });
     const sections = navigation.getParent();
     if (sections) sections.dispatch(toCart);
     else navigation.dispatch(toCart);
@@ -24,7 +26,8 @@ export function SubmitContainer() {
 
   return (
     <View testID="company-cart-bar">
-      {isAndroid && ANDROID_SHADOWS.map((elevation) => <Shadow key={elevation} elevation={elevation} />)}
+      {isAndroid &&
+        ANDROID_SHADOWS.map((elevation) => <Shadow key={elevation} elevation={elevation} />)}
       <View style={[styles.bar, { paddingBottom: insets.bottom + Paddings.regular }]}>
         <Button onPress={openCart} testID="company-cart-button">
           Ver carrito

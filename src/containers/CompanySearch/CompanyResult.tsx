@@ -20,7 +20,13 @@ export type CompanyResultProps = {
   onRetry?: () => void;
 };
 
-export function CompanyResult({ isLoadingMore, query, stores, isLoading, onRetry }: CompanyResultProps) {
+export function CompanyResult({
+  isLoadingMore,
+  query,
+  stores,
+  isLoading,
+  onRetry,
+}: CompanyResultProps) {
   if (stores.length > 0) {
     return (
       // Rows grow by pages of 10 and the screen's body scrolls them.
@@ -67,7 +73,11 @@ export function CompanyResult({ isLoadingMore, query, stores, isLoading, onRetry
 }
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: Paddings.smalldefault, gap: Paddings.medium, paddingTop: Paddings.small },
+  list: {
+    paddingHorizontal: Paddings.smalldefault,
+    gap: Paddings.medium,
+    paddingTop: Paddings.small,
+  },
   center: {
     flex: 1,
     alignItems: "center",

@@ -7,7 +7,14 @@ import { Provider } from "react-redux";
 import { getStoreSearchList } from "../../api/endpoints/company";
 import { queryKeys } from "../../api/queryKeys";
 import type { PagedReply } from "../../api/types";
-import { LIMA, renderScreen, scrollToEnd, store, testQueryClient, testStore } from "../storeLists/testing";
+import {
+  LIMA,
+  renderScreen,
+  scrollToEnd,
+  store,
+  testQueryClient,
+  testStore,
+} from "../storeLists/testing";
 import { CompanySearch } from "./CompanySearch";
 import { SEARCH_ERROR_TEXT } from "./CompanyResult";
 import { READY_FALLBACK_MS } from "./useReady";
@@ -38,7 +45,13 @@ describe("search screen", () => {
     renderScreen({ component: CompanySearch, at: "DashboardQuery" });
     await ready();
     await waitFor(() => expect(search).toHaveBeenCalledTimes(1));
-    expect(search).toHaveBeenLastCalledWith({ lat: LIMA.latitude, lon: LIMA.longitude, query: "", page: 1, limit: 10 });
+    expect(search).toHaveBeenLastCalledWith({
+      lat: LIMA.latitude,
+      lon: LIMA.longitude,
+      query: "",
+      page: 1,
+      limit: 10,
+    });
 
     const field = screen.getByTestId("search-field");
     fireEvent.changeText(field, "p");
@@ -51,7 +64,9 @@ describe("search screen", () => {
     act(() => jest.advanceTimersByTime(1));
     await waitFor(() => expect(search).toHaveBeenCalledTimes(2));
     // Used as typed: the trailing blank stays.
-    expect(search).toHaveBeenLastCalledWith(expect.objectContaining({ query: "pan ", page: 1, limit: 10 }));
+    expect(search).toHaveBeenLastCalledWith(
+      expect.objectContaining({ query: "pan ", page: 1, limit: 10 }),
+    );
     expect(await screen.findByText("“pan ”")).toBeTruthy();
     expect(screen.getByText("Sin productos")).toBeTruthy();
   });
@@ -85,7 +100,9 @@ describe("search screen", () => {
   });
 
   it("a failed first page says so and can be tried again, instead of claiming no results", async () => {
-    search.mockRejectedValueOnce(new Error("Network Error")).mockResolvedValueOnce(page(1, [5], false));
+    search
+      .mockRejectedValueOnce(new Error("Network Error"))
+      .mockResolvedValueOnce(page(1, [5], false));
     renderScreen({ component: CompanySearch, at: "DashboardQuery" });
     await ready();
     expect(await screen.findByText(SEARCH_ERROR_TEXT)).toBeTruthy();
@@ -95,7 +112,11 @@ describe("search screen", () => {
   });
 
   it("without a position reads nothing and shows the empty state once shown", async () => {
-    renderScreen({ component: CompanySearch, at: "DashboardQuery", store: testStore({ coords: null }) });
+    renderScreen({
+      component: CompanySearch,
+      at: "DashboardQuery",
+      store: testStore({ coords: null }),
+    });
     await ready();
     expect(screen.getByText("Sin productos")).toBeTruthy();
     expect(search).not.toHaveBeenCalled();
@@ -147,7 +168,9 @@ describe("leaving a search keeps its first page only", () => {
     expect(pagesOf(queryClient, "pa")).toHaveLength(1);
 
     search.mockClear();
-    const again = renderHook(() => useSearchStores("pan"), { wrapper: wrapperFor(queryClient).Wrapper });
+    const again = renderHook(() => useSearchStores("pan"), {
+      wrapper: wrapperFor(queryClient).Wrapper,
+    });
     await ready();
     expect(again.result.current.stores.map((s) => s.id)).toEqual([10]);
     expect(search).not.toHaveBeenCalled();

@@ -10,7 +10,8 @@ import { useSearchStores } from "./useSearchStores";
 
 export function CompanySearch() {
   const [query, setQuery] = useState("");
-  const { stores, isLoading, isError, loadMoreStores, hasNextPage, refetch } = useSearchStores(query);
+  const { stores, isLoading, isError, loadMoreStores, hasNextPage, refetch } =
+    useSearchStores(query);
   const onEndReached = useThrottled(loadMoreStores);
 
   return (

@@ -47,7 +47,10 @@ export function useSearchStores(query: string): SearchStores {
   });
 
   // A text being left keeps only its first page, so past searches stay small in the cache.
-  useEffect(() => () => trimToFirstPage(queryClient, queryKeys.search(query)), [queryClient, query]);
+  useEffect(
+    () => () => trimToFirstPage(queryClient, queryKeys.search(query)),
+    [queryClient, query],
+  );
 
   const { hasNextPage, isFetchingNextPage, fetchNextPage, refetch: refetchQuery } = search;
   const loadMoreStores = useCallback(() => {

@@ -26,8 +26,17 @@ jest.mock("../../managers/rating", () => {
 jest.mock("../../ui/ProductsCompany", () => {
   const { Pressable } = jest.requireActual("react-native");
   return {
-    ProductsCompany: ({ store, handlePressProduct }: { store: { id: number }; handlePressProduct: (id: string) => void }) => (
-      <Pressable testID={`products-${store.id}`} onPress={() => handlePressProduct(`sale-${store.id}`)} />
+    ProductsCompany: ({
+      store,
+      handlePressProduct,
+    }: {
+      store: { id: number };
+      handlePressProduct: (id: string) => void;
+    }) => (
+      <Pressable
+        testID={`products-${store.id}`}
+        onPress={() => handlePressProduct(`sale-${store.id}`)}
+      />
     ),
   };
 });
@@ -73,7 +82,12 @@ describe("store feed", () => {
         .mockResolvedValueOnce(page(2, [6, 7], false));
       renderDashboard();
       expect(await screen.findByTestId("discover-store-item-5")).toBeTruthy();
-      expect(storeList).toHaveBeenLastCalledWith({ lat: LIMA.latitude, lon: LIMA.longitude, page: 1, limit: 5 });
+      expect(storeList).toHaveBeenLastCalledWith({
+        lat: LIMA.latitude,
+        lon: LIMA.longitude,
+        page: 1,
+        limit: 5,
+      });
       expect(screen.getByTestId("dashboard-more-spinner")).toBeTruthy();
 
       const body = screen.getByTestId("screen-Dashboard");
@@ -104,7 +118,9 @@ describe("store feed", () => {
   });
 
   it("offers a new try when the first page fails, and shows the stores it then gets", async () => {
-    storeList.mockRejectedValueOnce(new Error("Network Error")).mockResolvedValueOnce(page(1, [9], false));
+    storeList
+      .mockRejectedValueOnce(new Error("Network Error"))
+      .mockResolvedValueOnce(page(1, [9], false));
     renderDashboard();
     fireEvent.press(await screen.findByTestId("load-error-retry"));
     expect(await screen.findByTestId("discover-store-item-9")).toBeTruthy();
@@ -179,7 +195,10 @@ describe("categories strip", () => {
     const hidden = { includeHiddenElements: true };
     const measure = screen.getByTestId("dashboard-categories-measure", hidden);
     expect(within(measure).getByText("Comida Rápida", hidden)).toBeTruthy();
-    expect(StyleSheet.flatten(measure.props.style)).toMatchObject({ opacity: 0, position: "absolute" });
+    expect(StyleSheet.flatten(measure.props.style)).toMatchObject({
+      opacity: 0,
+      position: "absolute",
+    });
     fireEvent(measure, "layout", { nativeEvent: { layout: { width: 100, height: 14 } } });
     expect(card().width).toBeCloseTo(118);
     expect(screen.queryByTestId("dashboard-categories-measure", hidden)).toBeNull();
@@ -219,15 +238,23 @@ describe("recommendations strip", () => {
     expect(within(strip).getByText("Recomendados")).toBeTruthy();
     expect(within(strip).getByTestId("spinner")).toBeTruthy();
     const request = send.mock.calls[0][0];
-    expect(request).toMatchObject({ userId: "7", count: 5, scenario: "active-restaurants-for-you" });
+    expect(request).toMatchObject({
+      userId: "7",
+      count: 5,
+      scenario: "active-restaurants-for-you",
+    });
 
-    await act(async () => segments.resolve({ recommId: "r1", recomms: [{ id: "3" }, { id: "8" }] }));
+    await act(async () =>
+      segments.resolve({ recommId: "r1", recomms: [{ id: "3" }, { id: "8" }] }),
+    );
     expect(screen.queryByTestId("dashboard-recommendations")).toBeNull();
 
     act(() => {
       appStore.dispatch({ type: "user/fetchCoords/fulfilled", payload: LIMA });
     });
-    expect(within(await screen.findByTestId("dashboard-recommendations")).getByTestId("spinner")).toBeTruthy();
+    expect(
+      within(await screen.findByTestId("dashboard-recommendations")).getByTestId("spinner"),
+    ).toBeTruthy();
     expect(recommendations).toHaveBeenCalledWith(["3", "8"], {
       lat: LIMA.latitude,
       lon: LIMA.longitude,

@@ -49,7 +49,10 @@ export function Dashboard() {
           <DashboardRecommendation />
         </FadeInView>
         <FadeInView>
-          <DashboardDiscover stores={stores} onRetry={isError && stores.length === 0 ? refetch : undefined} />
+          <DashboardDiscover
+            stores={stores}
+            onRetry={isError && stores.length === 0 ? refetch : undefined}
+          />
           {hasNextPage && stores.length > 0 && (
             <View style={styles.more} testID="dashboard-more-spinner">
               <Spinner />

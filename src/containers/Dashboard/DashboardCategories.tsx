@@ -26,7 +26,9 @@ export function DashboardCategories({ style, ...rest }: DashboardCategoriesProps
   const gap = labelWidth * CARD_GAP_RATIO;
 
   const openAll = () =>
-    navigation.navigate(SectionRoutes.DASHBOARDSECTION, { screen: DashboardRoutes.DASHBOARDCATEGORIES });
+    navigation.navigate(SectionRoutes.DASHBOARDSECTION, {
+      screen: DashboardRoutes.DASHBOARDCATEGORIES,
+    });
   const openCategory = (item: CategoryItem) => {
     dispatch(toggleCategory(item.id));
     navigation.navigate(SectionRoutes.DASHBOARDSECTION, {
@@ -48,7 +50,10 @@ export function DashboardCategories({ style, ...rest }: DashboardCategoriesProps
         </Pressable>
       </View>
       {labelWidth <= 0 && (
-        <SizeView testID="dashboard-categories-measure" onSize={({ width }) => setLabelWidth(width)}>
+        <SizeView
+          testID="dashboard-categories-measure"
+          onSize={({ width }) => setLabelWidth(width)}
+        >
           <Label type="regular" font="dm_medium" size="sm">
             {REFERENCE_LABEL}
           </Label>

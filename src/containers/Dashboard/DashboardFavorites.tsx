@@ -20,7 +20,12 @@ export function DashboardFavorites() {
     queryKey: queryKeys.favorites(userId),
     queryFn: () => {
       if (!coords || !userId) throw new Error("Sin usuario o posición");
-      return getFavoriteStores(userId, { lat: coords.latitude, lon: coords.longitude, page: 1, limit: 5 });
+      return getFavoriteStores(userId, {
+        lat: coords.latitude,
+        lon: coords.longitude,
+        page: 1,
+        limit: 5,
+      });
     },
     enabled: !!coords && !!userId,
     staleTime: FAVORITES_MS,
@@ -39,7 +44,9 @@ export function DashboardFavorites() {
         keyExtractor={(store) => String(store.id)}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.list}
-        renderItem={({ item }) => <RecommendationCard store={item} onPress={() => openStore(item.id)} />}
+        renderItem={({ item }) => (
+          <RecommendationCard store={item} onPress={() => openStore(item.id)} />
+        )}
       />
     </View>
   );

@@ -37,7 +37,9 @@ export function DashboardHeader() {
         accessibilityRole="button"
         accessibilityLabel="Carrito"
         style={styles.cart}
-        onPress={() => navigation.navigate(SectionRoutes.CARTSECTION, { screen: CartRoutes.CARTINDEX })}
+        onPress={() =>
+          navigation.navigate(SectionRoutes.CARTSECTION, { screen: CartRoutes.CARTINDEX })
+        }
       >
         <CartIcon width={IconSizes.large} height={IconSizes.large} color={Colors.PRIMARY} />
         {cartLength > 0 && (

@@ -26,7 +26,9 @@ export function DashboardRecommendation() {
   if (!isLoading && stores.length === 0) return null;
 
   const openAll = () =>
-    navigation.navigate(SectionRoutes.DASHBOARDSECTION, { screen: DashboardRoutes.DASHBOARDRECOMMENDED });
+    navigation.navigate(SectionRoutes.DASHBOARDSECTION, {
+      screen: DashboardRoutes.DASHBOARDRECOMMENDED,
+    });
 
   return (
     <View style={styles.container} testID="dashboard-recommendations">
@@ -37,7 +39,11 @@ export function DashboardRecommendation() {
           </Label>
           <Hearts width={scale(25)} height={scale(25)} color={Colors.RED} />
         </View>
-        <Pressable testID="dashboard-recommendations-all" accessibilityRole="link" onPress={openAll}>
+        <Pressable
+          testID="dashboard-recommendations-all"
+          accessibilityRole="link"
+          onPress={openAll}
+        >
           <Label type="primary" font="dm_medium" size="smd">
             Ver más
           </Label>
@@ -52,7 +58,9 @@ export function DashboardRecommendation() {
           keyExtractor={(store) => String(store.id)}
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.list}
-          renderItem={({ item }) => <RecommendationCard store={item} onPress={() => openStore(item.id)} />}
+          renderItem={({ item }) => (
+            <RecommendationCard store={item} onPress={() => openStore(item.id)} />
+          )}
         />
       )}
     </View>

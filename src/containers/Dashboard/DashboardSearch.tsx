@@ -14,7 +14,12 @@ export function DashboardSearch({ style, ...rest }: DashboardSearchProps) {
     navigation.navigate(SectionRoutes.DASHBOARDSECTION, { screen: DashboardRoutes.DASHBOARDQUERY });
   return (
     <View {...rest} style={[styles.outer, style]}>
-      <Pressable testID="dashboard-search" accessibilityRole="search" style={styles.box} onPress={open}>
+      <Pressable
+        testID="dashboard-search"
+        accessibilityRole="search"
+        style={styles.box}
+        onPress={open}
+      >
         <View style={styles.iconBox}>
           <SearchIcon width={IconSizes.small} height={IconSizes.small} color={Colors.WHITE} />
         </View>
@@ -54,5 +59,10 @@ const styles = StyleSheet.create({
     justifyContent: "center",
   },
   fieldBox: { flex: 1, pointerEvents: "none" },
-  field: { fontFamily: Fonts.dm_regular, fontSize: FontSizes.md, color: Colors.DARKGRAY, padding: 0 },
+  field: {
+    fontFamily: Fonts.dm_regular,
+    fontSize: FontSizes.md,
+    color: Colors.DARKGRAY,
+    padding: 0,
+  },
 });

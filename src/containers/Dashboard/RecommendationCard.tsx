@@ -31,11 +31,17 @@ export function RecommendationCard({ store, onPress }: RecommendationCardProps) 
       style={styles.card}
       onPress={onPress}
     >
-      <Image source={store.banner ? { uri: store.banner } : null} contentFit="cover" style={styles.banner} />
+      <Image
+        source={store.banner ? { uri: store.banner } : null}
+        contentFit="cover"
+        style={styles.banner}
+      />
       <View style={styles.body}>
         <View style={styles.nameRow}>
           <View style={styles.logo}>
-            {!!store.image && <Image source={{ uri: store.image }} contentFit="cover" style={styles.fill} />}
+            {!!store.image && (
+              <Image source={{ uri: store.image }} contentFit="cover" style={styles.fill} />
+            )}
           </View>
           <Label font="dm_medium" size="smd" numberOfLines={1} style={styles.name}>
             {store.name}

@@ -51,6 +51,15 @@ function onboardingFlag(params: unknown): boolean {
   );
 }
 
+// Every field of the form sits under the same small caption.
+function FieldLabel({ children }: { children: string }) {
+  return (
+    <Label type="regular" size="sm" style={styles.label}>
+      {children}
+    </Label>
+  );
+}
+
 /** The personal-data form: the last step of a registration, or the profile's "Datos". */
 export function ProfileInformation({ isRegister = false }: ProfileInformationProps) {
   const navigation = useNavigation<StackNavigationProp<ZiveredParamList>>();
@@ -164,9 +173,7 @@ export function ProfileInformation({ isRegister = false }: ProfileInformationPro
       />
       <AvoidView keyboardShouldPersistTaps="handled" style={styles.content}>
         <Card style={styles.card}>
-          <Label type="regular" size="sm" style={styles.label}>
-            Nombre
-          </Label>
+          <FieldLabel>Nombre</FieldLabel>
           <Field
             value={form.fullName}
             placeholder="Nombre Completo"
@@ -174,9 +181,7 @@ export function ProfileInformation({ isRegister = false }: ProfileInformationPro
             containerStyle={styles.field}
             testID="profile-name"
           />
-          <Label type="regular" size="sm" style={styles.label}>
-            E-mail
-          </Label>
+          <FieldLabel>E-mail</FieldLabel>
           <Field
             value={form.email}
             fake
@@ -184,9 +189,7 @@ export function ProfileInformation({ isRegister = false }: ProfileInformationPro
             containerStyle={styles.field}
             testID="profile-email"
           />
-          <Label type="regular" size="sm" style={styles.label}>
-            Teléfono
-          </Label>
+          <FieldLabel>Teléfono</FieldLabel>
           <Field
             value={form.phone}
             fake={!phoneEditable}
@@ -197,9 +200,7 @@ export function ProfileInformation({ isRegister = false }: ProfileInformationPro
             containerStyle={styles.field}
             testID="profile-phone"
           />
-          <Label type="regular" size="sm" style={styles.label}>
-            Fecha de Nacimiento
-          </Label>
+          <FieldLabel>Fecha de Nacimiento</FieldLabel>
           <FieldDate
             value={form.birthdate}
             placeholder="DD/MM/YYYY"
@@ -207,9 +208,7 @@ export function ProfileInformation({ isRegister = false }: ProfileInformationPro
             containerStyle={styles.field}
             testID="profile-birthdate"
           />
-          <Label type="regular" size="sm" style={styles.label}>
-            Género
-          </Label>
+          <FieldLabel>Género</FieldLabel>
           <FieldSelector
             data={GENDERS}
             value={form.gender}

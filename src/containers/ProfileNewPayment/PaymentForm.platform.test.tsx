@@ -4,15 +4,22 @@ import { isAndroid } from "../../platform/os";
 import { renderScreen } from "../ProfilePayments/testScreen";
 import { ProfileNewPayment } from "./ProfileNewPayment";
 
-jest.mock("../../platform/MercadoPagoView", () => jest.requireActual("../../platform/MercadoPagoView.tsx"));
+jest.mock("../../platform/MercadoPagoView", () =>
+  jest.requireActual("../../platform/MercadoPagoView.tsx"),
+);
 jest.mock("../../api/endpoints/cards", () => ({ storeNewCard: jest.fn() }));
 // The Android date picker needs its native module; this screen never shows it.
 jest.mock("../../platform/DatePicker", () => ({ DatePicker: () => null }));
 
-const viewHeight = () => StyleSheet.flatten(screen.getByTestId("mercado-pago-view").props.style).height;
+const viewHeight = () =>
+  StyleSheet.flatten(screen.getByTestId("mercado-pago-view").props.style).height;
 
 const sendHeight = (layoutHeight: number) =>
-  act(async () => fireEvent(screen.getByTestId("mercado-pago-view"), "heightSend", { nativeEvent: { layoutHeight } }));
+  act(async () =>
+    fireEvent(screen.getByTestId("mercado-pago-view"), "heightSend", {
+      nativeEvent: { layoutHeight },
+    }),
+  );
 
 afterEach(() => {
   jest.useRealTimers();

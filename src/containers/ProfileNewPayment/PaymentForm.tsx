@@ -18,7 +18,8 @@ import { useAppSelector } from "../../store/hooks";
 import { ModalAlert } from "../../ui";
 import { Paddings } from "../../ui/theme";
 
-export const DEFAULT_CARD_ERROR = "Los datos ingresados no son correctos. Verifica e intenta nuevamente.";
+export const DEFAULT_CARD_ERROR =
+  "Los datos ingresados no son correctos. Verifica e intenta nuevamente.";
 
 /** How long the card view may take to answer "process" before the form gives up. */
 export const VIEW_ANSWER_TIMEOUT_MS = 30000;
@@ -87,7 +88,8 @@ export function PaymentForm({ moduleRef, loading = false, setLoading }: PaymentF
 
   const handleHeightUpdate = useCallback((event: MercadoPagoEvent<MercadoPagoHeight>) => {
     const layoutHeight = event?.nativeEvent?.layoutHeight;
-    if (typeof layoutHeight !== "number" || !Number.isFinite(layoutHeight) || layoutHeight === 0) return;
+    if (typeof layoutHeight !== "number" || !Number.isFinite(layoutHeight) || layoutHeight === 0)
+      return;
     setContentHeight((current) => current ?? layoutHeight);
   }, []);
 
@@ -135,7 +137,11 @@ export function PaymentForm({ moduleRef, loading = false, setLoading }: PaymentF
   };
 
   const height =
-    contentHeight === null ? fallbackHeight : isAndroid ? contentHeight / PixelRatio.get() : contentHeight;
+    contentHeight === null
+      ? fallbackHeight
+      : isAndroid
+        ? contentHeight / PixelRatio.get()
+        : contentHeight;
 
   return (
     <View style={[styles.form, contentHeight === null && styles.fill]}>

@@ -7,9 +7,13 @@ import { DEFAULT_CARD_ERROR, VIEW_ANSWER_TIMEOUT_MS } from "./PaymentForm";
 import { ProfileNewPayment } from "./ProfileNewPayment";
 
 // The browser stand-in of the card view: the same props, command and answer as the phone's.
-jest.mock("../../platform/MercadoPagoView", () => jest.requireActual("../../platform/MercadoPagoView.tsx"));
+jest.mock("../../platform/MercadoPagoView", () =>
+  jest.requireActual("../../platform/MercadoPagoView.tsx"),
+);
 jest.mock("../../api/endpoints/cards", () => ({ storeNewCard: jest.fn() }));
-jest.mock("../../services/Analytics", () => ({ Analytics: { trackWEG: jest.fn(), trackAMP: jest.fn() } }));
+jest.mock("../../services/Analytics", () => ({
+  Analytics: { trackWEG: jest.fn(), trackAMP: jest.fn() },
+}));
 
 const saved = storeNewCard as jest.Mock;
 const trackWEG = Analytics.trackWEG as jest.Mock;
@@ -61,25 +65,32 @@ describe("ProfileNewPayment", () => {
   });
 
   it.each([
-    ["a refusal with its message", { errorCode: "300", errorMessage: "Esta tarjeta ya está registrada." }, "Esta tarjeta ya está registrada."],
+    [
+      "a refusal with its message",
+      { errorCode: "300", errorMessage: "Esta tarjeta ya está registrada." },
+      "Esta tarjeta ya está registrada.",
+    ],
     ["a refusal without a message", { errorCode: "300", errorMessage: "" }, DEFAULT_CARD_ERROR],
     ["another code", { errorCode: "500", errorMessage: "boom" }, DEFAULT_CARD_ERROR],
-  ])("%s opens the alert, stays on the form and sends the failed events", async (_name, reply, text) => {
-    saved.mockResolvedValue(reply);
-    renderForm();
-    typeCard();
-    await pressSave();
+  ])(
+    "%s opens the alert, stays on the form and sends the failed events",
+    async (_name, reply, text) => {
+      saved.mockResolvedValue(reply);
+      renderForm();
+      typeCard();
+      await pressSave();
 
-    expect(await screen.findByText(text)).toBeTruthy();
-    expect(screen.getByText("Lo sentimos")).toBeTruthy();
-    expect(busy()).toBe(false);
-    expect(screen.queryByTestId("route-ProfilePayments")).toBeNull();
-    expect(trackWEG).toHaveBeenCalledWith("card", { mode: "FAILED" });
-    expect(trackAMP).toHaveBeenCalledWith("card", { status: "fallida" });
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(screen.getByText("Lo sentimos")).toBeTruthy();
+      expect(busy()).toBe(false);
+      expect(screen.queryByTestId("route-ProfilePayments")).toBeNull();
+      expect(trackWEG).toHaveBeenCalledWith("card", { mode: "FAILED" });
+      expect(trackAMP).toHaveBeenCalledWith("card", { status: "fallida" });
 
-    fireEvent.press(screen.getByText("Volver"));
-    await waitFor(() => expect(screen.queryByText(text)).toBeNull());
-  });
+      fireEvent.press(screen.getByText("Volver"));
+      await waitFor(() => expect(screen.queryByText(text)).toBeNull());
+    },
+  );
 
   it("a save without a reply opens the default alert and sends no events", async () => {
     saved.mockRejectedValue(new Error("Network Error"));
@@ -109,13 +120,18 @@ describe("ProfileNewPayment", () => {
 
   it.each([
     ["no data", null],
-    ["an error", { token: "tok", firstSixDigits: "411111", lastFourDigits: "1111", error: "rejected" }],
+    [
+      "an error",
+      { token: "tok", firstSixDigits: "411111", lastFourDigits: "1111", error: "rejected" },
+    ],
     ["no token", { firstSixDigits: "411111", lastFourDigits: "1111" }],
   ])("an answer with %s is not saved", async (_name, nativeEvent) => {
     jest.spyOn(cardView, "processMercadoPago").mockImplementation(() => undefined);
     renderForm();
     await pressSave();
-    await act(async () => fireEvent(screen.getByTestId("mercado-pago-view"), "response", { nativeEvent }));
+    await act(async () =>
+      fireEvent(screen.getByTestId("mercado-pago-view"), "response", { nativeEvent }),
+    );
     expect(await screen.findByText(DEFAULT_CARD_ERROR)).toBeTruthy();
     expect(saved).not.toHaveBeenCalled();
     expect(busy()).toBe(false);

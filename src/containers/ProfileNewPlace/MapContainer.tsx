@@ -16,7 +16,12 @@ import { SubmitContainer } from "./SubmitContainer";
 
 export const NOT_FOUND_TEXT = "¡No encontramos la dirección, intenta nuevamente!";
 
-type NewPlace = { userId: string; place: AddressSuggestion; coords: PlaceCoords; reference: string };
+type NewPlace = {
+  userId: string;
+  place: AddressSuggestion;
+  coords: PlaceCoords;
+  reference: string;
+};
 
 /** The new-address form: street, map position and reference, and its save. */
 export function MapContainer() {
@@ -71,7 +76,11 @@ export function MapContainer() {
     <View style={styles.container}>
       <View style={styles.form}>
         <AddressSearch place={place} setPlace={choosePlace} />
-        <MapCoords place={place} handleCoords={handleCoords} setNotFoundCoords={setNotFoundCoords} />
+        <MapCoords
+          place={place}
+          handleCoords={handleCoords}
+          setNotFoundCoords={setNotFoundCoords}
+        />
         <FieldOutlined
           ref={referenceRef}
           testID="place-reference"
@@ -94,6 +103,10 @@ export function MapContainer() {
 
 const styles = StyleSheet.create({
   container: { flex: 1, justifyContent: "space-between" },
-  form: { gap: Paddings.medium, paddingHorizontal: Paddings.default, paddingVertical: Paddings.medium },
+  form: {
+    gap: Paddings.medium,
+    paddingHorizontal: Paddings.default,
+    paddingVertical: Paddings.medium,
+  },
   center: { textAlign: "center" },
 });

@@ -3,7 +3,12 @@ import { StyleSheet, View } from "react-native";
 import { LocationIcon } from "../../images/icons";
 import { ClusteredMap, type ClusteredMapHandle, type Region } from "../../platform/map";
 import { scale } from "../../ui/theme";
-import { usePlaceCoords, useSearchOrigin, type AddressSuggestion, type PlaceCoords } from "../places";
+import {
+  usePlaceCoords,
+  useSearchOrigin,
+  type AddressSuggestion,
+  type PlaceCoords,
+} from "../places";
 
 const SPAN = 0.005;
 const MOVE_MS = 300;
@@ -88,7 +93,12 @@ export function MapCoords({ place, handleCoords, setNotFoundCoords }: MapCoordsP
 
 const styles = StyleSheet.create({
   box: { width: "100%", aspectRatio: 1.7, overflow: "hidden" },
-  pinFrame: { ...StyleSheet.absoluteFill, alignItems: "center", justifyContent: "center", pointerEvents: "none" },
+  pinFrame: {
+    ...StyleSheet.absoluteFill,
+    alignItems: "center",
+    justifyContent: "center",
+    pointerEvents: "none",
+  },
   // The pin's tip, at the bottom of the icon, marks the centre.
   pin: { marginBottom: PIN_SIZE },
 });

@@ -6,7 +6,9 @@ import { renderPlaceScreen } from "../places/testScreen";
 import { NOT_FOUND_TEXT } from "./MapContainer";
 import { ProfileNewPlace } from "./ProfileNewPlace";
 
-jest.mock("../../platform/map/ClusteredMap", () => jest.requireActual("../../platform/map/ClusteredMap.tsx"));
+jest.mock("../../platform/map/ClusteredMap", () =>
+  jest.requireActual("../../platform/map/ClusteredMap.tsx"),
+);
 jest.mock("../../api/endpoints/places", () => ({
   autocompleteAddress: jest.fn(),
   getCoordsFromPlace: jest.fn(),
@@ -23,7 +25,10 @@ const LARCO_AT = { latitude: -12.1289, longitude: -77.0304 };
 const LIMA = { latitude: -12.093324, longitude: -77.058838 };
 
 function renderForm(store = createAppStore()) {
-  return renderPlaceScreen("ProfileNewPlace", ProfileNewPlace, { before: ["ProfilePlaces"], store });
+  return renderPlaceScreen("ProfileNewPlace", ProfileNewPlace, {
+    before: ["ProfilePlaces"],
+    store,
+  });
 }
 
 const input = () => screen.getByTestId("address-search");
@@ -75,7 +80,10 @@ afterEach(() => {
 describe("address search", () => {
   it("asks Google only after 1000 ms without typing, near the device position", async () => {
     const store = createAppStore();
-    store.dispatch({ type: fetchCoords.fulfilled.type, payload: { latitude: -12.12, longitude: -77.03 } });
+    store.dispatch({
+      type: fetchCoords.fulfilled.type,
+      payload: { latitude: -12.12, longitude: -77.03 },
+    });
     renderForm(store);
     fireEvent(input(), "focus");
     fireEvent.changeText(input(), "lar");
@@ -102,7 +110,7 @@ describe("address search", () => {
     expect(screen.queryByText(LARCO.description)).toBeNull();
   });
 
-  it("a prediction without a place id is offered as the typed text with the id \"default\"", async () => {
+  it('a prediction without a place id is offered as the typed text with the id "default"', async () => {
     renderForm();
     await typeAddress("zzz 9");
     expect(await screen.findByTestId("dropdown-item-default")).toBeTruthy();
@@ -115,7 +123,10 @@ describe("address search", () => {
     await choose(LARCO.place_id);
     expect(screen.queryByTestId(`dropdown-item-${MIRAFLORES.place_id}`)).toBeNull();
     expect(input().props.value).toBe(LARCO.description);
-    expect(console.log).toHaveBeenCalledWith(expect.any(String), { id: LARCO.place_id, label: LARCO.description });
+    expect(console.log).toHaveBeenCalledWith(expect.any(String), {
+      id: LARCO.place_id,
+      label: LARCO.description,
+    });
 
     await typeAddress(LARCO.description);
     expect(screen.queryByTestId(`dropdown-item-${MIRAFLORES.place_id}`)).toBeNull();
@@ -150,7 +161,7 @@ describe("new-address form", () => {
     ["no reference", undefined],
     ["an empty reference", ""],
     ["a reference of blanks", "   "],
-  ])("keeps \"Agregar dirección\" disabled with %s", async (_case, text) => {
+  ])('keeps "Agregar dirección" disabled with %s', async (_case, text) => {
     renderForm();
     await typeAddress("larco");
     await choose(LARCO.place_id);
@@ -174,7 +185,11 @@ describe("new-address form", () => {
     expect(screen.queryByText(NOT_FOUND_TEXT)).toBeNull();
     await pressAdd();
     expect(save).toHaveBeenCalledWith(
-      expect.objectContaining({ address: MIRAFLORES.description, latitude: "-12.11", longitude: "-77.04" }),
+      expect.objectContaining({
+        address: MIRAFLORES.description,
+        latitude: "-12.11",
+        longitude: "-77.04",
+      }),
     );
   });
 
@@ -185,7 +200,9 @@ describe("new-address form", () => {
     await dragTo(-12.13, -77.031);
     fireEvent.changeText(reference(), "Dpto 1");
     await pressAdd();
-    expect(save).toHaveBeenCalledWith(expect.objectContaining({ latitude: "-12.13", longitude: "-77.031" }));
+    expect(save).toHaveBeenCalledWith(
+      expect.objectContaining({ latitude: "-12.13", longitude: "-77.031" }),
+    );
   });
 
   it("choosing the same pinned place again pins it again from the cache", async () => {
@@ -199,7 +216,11 @@ describe("new-address form", () => {
     fireEvent.changeText(reference(), "Dpto 1");
     await pressAdd();
     expect(save).toHaveBeenCalledWith(
-      expect.objectContaining({ address: LARCO.description, latitude: "-12.1289", longitude: "-77.0304" }),
+      expect.objectContaining({
+        address: LARCO.description,
+        latitude: "-12.1289",
+        longitude: "-77.0304",
+      }),
     );
   });
 

@@ -11,7 +11,10 @@ import { SubmitContainer } from "./SubmitContainer";
 
 export function ProfilePayments() {
   const navigation = useNavigation<StackNavigationProp<ProfileParamList>>();
-  const handleNewCard = useCallback(() => navigation.navigate(ProfileRoutes.PROFILENEWPAYMENT), [navigation]);
+  const handleNewCard = useCallback(
+    () => navigation.navigate(ProfileRoutes.PROFILENEWPAYMENT),
+    [navigation],
+  );
 
   return (
     <AvoidView>

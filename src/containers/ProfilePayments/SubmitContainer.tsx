@@ -12,7 +12,9 @@ export function SubmitContainer({ handleSubmit }: SubmitContainerProps) {
       <Button
         testID="new-card"
         type="outlined"
-        icon={<PlusIcon width={IconSizes.large} height={IconSizes.large} color={Colors.LIGHTPRIMARY} />}
+        icon={
+          <PlusIcon width={IconSizes.large} height={IconSizes.large} color={Colors.LIGHTPRIMARY} />
+        }
         onPress={handleSubmit}
       >
         Nueva tarjeta

@@ -1,6 +1,10 @@
 // Test helper of the profile screens: a store with a signed-in user, a query client that retries
 // nothing, and a stack whose other routes only show their names and parameters.
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from "@react-navigation/native";
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from "@react-navigation/native";
 import { createStackNavigator } from "@react-navigation/stack";
 import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
 import { render, type RenderResult } from "@testing-library/react-native";
@@ -32,12 +36,21 @@ function Other({ route }: { route: { name: string; params?: object } }) {
 }
 
 export const newQueryClient = () =>
-  new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } } });
+  new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } },
+  });
 
 export function renderScreen(
   name: string,
   Screen: React.ComponentType,
-  { userId = "7", params, before = [], others = [], store = createAppStore(), queryClient = newQueryClient() }: Options = {},
+  {
+    userId = "7",
+    params,
+    before = [],
+    others = [],
+    store = createAppStore(),
+    queryClient = newQueryClient(),
+  }: Options = {},
 ): ScreenHarness {
   if (userId) store.dispatch(setUserId(userId));
   const Stack = createStackNavigator();

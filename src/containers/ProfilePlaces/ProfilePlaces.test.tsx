@@ -17,10 +17,25 @@ const placesRead = getPlaces as jest.Mock;
 const toggled = togglePlace as jest.Mock;
 const deleted = deletePlace as jest.Mock;
 
-const home: Place = { id: 301, address: "Av. Larco 1150", reference: "Dpto 4", latitude: "-12.12", longitude: "-77.03", isActive: false };
-const work: Place = { id: 302, address: "Jr. Ucayali 200", reference: "Piso 2", latitude: -12.05, longitude: -77.03, isActive: true };
+const home: Place = {
+  id: 301,
+  address: "Av. Larco 1150",
+  reference: "Dpto 4",
+  latitude: "-12.12",
+  longitude: "-77.03",
+  isActive: false,
+};
+const work: Place = {
+  id: 302,
+  address: "Jr. Ucayali 200",
+  reference: "Piso 2",
+  latitude: -12.05,
+  longitude: -77.03,
+  isActive: true,
+};
 
-const renderPlaces = () => renderPlaceScreen("ProfilePlaces", ProfilePlaces, { others: ["ProfileNewPlace"] });
+const renderPlaces = () =>
+  renderPlaceScreen("ProfilePlaces", ProfilePlaces, { others: ["ProfileNewPlace"] });
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 
 type Node = { props: { style?: unknown }; parent: Node | null };
@@ -36,7 +51,9 @@ function borderOf(id: number): string | undefined {
 const measurePanels = () =>
   screen
     .queryAllByTestId(/-measure$/, { includeHiddenElements: true })
-    .forEach((n) => fireEvent(n, "layout", { nativeEvent: { layout: { x: 0, y: 0, width: 90, height: 50 } } }));
+    .forEach((n) =>
+      fireEvent(n, "layout", { nativeEvent: { layout: { x: 0, y: 0, width: 90, height: 50 } } }),
+    );
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -49,7 +66,10 @@ describe("saved addresses list", () => {
     renderPlaces();
     expect(await screen.findByText("Direcciones")).toBeTruthy();
     const labels = await screen.findAllByText(/^(Av\.|Jr\.)/);
-    expect(labels.map((label) => label.props.children)).toEqual(["Jr. Ucayali 200", "Av. Larco 1150"]);
+    expect(labels.map((label) => label.props.children)).toEqual([
+      "Jr. Ucayali 200",
+      "Av. Larco 1150",
+    ]);
     expect(placesRead).toHaveBeenCalledWith("7");
     expect(borderOf(302)).toBe(Colors.LIGHTPRIMARY);
     expect(borderOf(301)).toBe(Colors.BORDER);

@@ -16,7 +16,9 @@ export function SubmitContainer() {
       <Button
         testID="new-place"
         type="outlined"
-        icon={<PlusIcon width={IconSizes.large} height={IconSizes.large} color={Colors.LIGHTPRIMARY} />}
+        icon={
+          <PlusIcon width={IconSizes.large} height={IconSizes.large} color={Colors.LIGHTPRIMARY} />
+        }
         onPress={() => navigation.navigate(ProfileRoutes.PROFILENEWPLACE)}
       >
         Nueva dirección

@@ -39,7 +39,11 @@ export function CouponItem({ coupon, isSelected, onSelect, validateCoupon }: Cou
             accessibilityState={{ disabled: blocked }}
             disabled={blocked}
             onPress={onSelect}
-            style={[styles.use, styles.useButton, { borderColor: blocked ? Colors.BORDER : Colors.LIGHTPRIMARY }]}
+            style={[
+              styles.use,
+              styles.useButton,
+              { borderColor: blocked ? Colors.BORDER : Colors.LIGHTPRIMARY },
+            ]}
           >
             <Label font="dm_bold" size="sm" color={blocked ? Colors.BORDER : Colors.LIGHTPRIMARY}>
               Usar

@@ -14,7 +14,9 @@ import { TOAST_MS } from "./ReferedContainer";
 jest.mock("../../api/endpoints/promos", () => ({ validateCoupon: jest.fn() }));
 jest.mock("../../api/endpoints/users", () => ({ getUserInfo: jest.fn() }));
 jest.mock("../../platform/clipboard", () => ({ copyToClipboard: jest.fn() }));
-jest.mock("../../services/Analytics", () => ({ Analytics: { trackWEG: jest.fn(), trackAMP: jest.fn() } }));
+jest.mock("../../services/Analytics", () => ({
+  Analytics: { trackWEG: jest.fn(), trackAMP: jest.fn() },
+}));
 jest.mock("../Cart/hooks", () => ({ usePromos: jest.fn() }));
 
 const validated = validateCoupon as jest.Mock;
@@ -24,8 +26,22 @@ const promos = usePromos as jest.Mock;
 const trackWEG = Analytics.trackWEG as jest.Mock;
 const trackAMP = Analytics.trackAMP as jest.Mock;
 
-const welcome: Coupon = { couponId: 1, title: "BIENVENIDA", description: "S/ 5 en tu primera compra", amount: 5, minAmount: 0, stores: "all" };
-const big: Coupon = { couponId: 2, title: "GRANDE", description: "S/ 15 desde S/ 60", amount: 15, minAmount: 60, stores: "all" };
+const welcome: Coupon = {
+  couponId: 1,
+  title: "BIENVENIDA",
+  description: "S/ 5 en tu primera compra",
+  amount: 5,
+  minAmount: 0,
+  stores: "all",
+};
+const big: Coupon = {
+  couponId: 2,
+  title: "GRANDE",
+  description: "S/ 15 desde S/ 60",
+  amount: 15,
+  minAmount: 60,
+  stores: "all",
+};
 
 type PromosState = { coupons: Coupon[]; activeCoupon?: Coupon; checks?: Record<number, string> };
 function givePromos({ coupons, activeCoupon, checks = {} }: PromosState) {
@@ -58,14 +74,17 @@ describe("coupon code entry", () => {
     ["with a code", { coupon: "VERANO" }, "VERANO", false],
     ["with an empty code", { coupon: "" }, "", true],
     ["without a code", undefined, "", true],
-  ])("a promotion link %s fills the field and sends nothing by itself", (_name, params, text, disabled) => {
-    renderPromos(params);
-    expect(field().props.value).toBe(text);
-    expect(validateButton().props.accessibilityState.disabled).toBe(disabled);
-    expect(validated).not.toHaveBeenCalled();
-  });
+  ])(
+    "a promotion link %s fills the field and sends nothing by itself",
+    (_name, params, text, disabled) => {
+      renderPromos(params);
+      expect(field().props.value).toBe(text);
+      expect(validateButton().props.accessibilityState.disabled).toBe(disabled);
+      expect(validated).not.toHaveBeenCalled();
+    },
+  );
 
-  it("sends the code exactly as typed; a valid one invalidates the coupons and becomes the cart's coupon on \"Usar cupón\"", async () => {
+  it('sends the code exactly as typed; a valid one invalidates the coupons and becomes the cart\'s coupon on "Usar cupón"', async () => {
     validated.mockResolvedValue({ errorCode: "200", errorMessage: "Cupón agregado.", ...welcome });
     const { store, queryClient } = renderPromos();
     const invalidate = jest.spyOn(queryClient, "invalidateQueries");
@@ -76,8 +95,18 @@ describe("coupon code entry", () => {
     expect(validated).toHaveBeenCalledWith({ cupon: " Bienvenida ", userId: "7" });
     expect(await screen.findByText("Tu cupón fue validado con éxito")).toBeTruthy();
     expect(invalidate).toHaveBeenCalledWith({ queryKey: ["coupons", { id: "7" }] });
-    expect(trackWEG).toHaveBeenCalledWith("coupon", { discountAmount: 5, couponCode: "BIENVENIDA", status: "Success", type: "Coupon" });
-    expect(trackAMP).toHaveBeenCalledWith("coupon", { descuento: 5, codigo: "BIENVENIDA", status: "Success", type: "Coupon" });
+    expect(trackWEG).toHaveBeenCalledWith("coupon", {
+      discountAmount: 5,
+      couponCode: "BIENVENIDA",
+      status: "Success",
+      type: "Coupon",
+    });
+    expect(trackAMP).toHaveBeenCalledWith("coupon", {
+      descuento: 5,
+      codigo: "BIENVENIDA",
+      status: "Success",
+      type: "Coupon",
+    });
     expect(store.getState().cart.coupon).toBeUndefined();
 
     fireEvent.press(screen.getByText("Usar cupón"));
@@ -98,20 +127,32 @@ describe("coupon code entry", () => {
     expect(store.getState().cart.coupon).toBeNull();
 
     await act(async () => fireEvent.press(validateButton()));
-    expect(trackWEG).toHaveBeenLastCalledWith("coupon", expect.objectContaining({ type: "Redeem" }));
+    expect(trackWEG).toHaveBeenLastCalledWith(
+      "coupon",
+      expect.objectContaining({ type: "Redeem" }),
+    );
     fireEvent.press(await screen.findByText("Usar cupón"));
     expect(store.getState().cart.coupon).toEqual({ ...big, redeem: true });
   });
 
   it("a refused code shows the back end's text in the error colour and the failed events", async () => {
-    validated.mockResolvedValue({ errorCode: "404", errorMessage: "El código ingresado no es válido." });
+    validated.mockResolvedValue({
+      errorCode: "404",
+      errorMessage: "El código ingresado no es válido.",
+    });
     renderPromos({ coupon: "NOVALE" });
     await act(async () => fireEvent.press(validateButton()));
 
-    expect(screen.getByTestId("promo-error").props.children).toBe("El código ingresado no es válido.");
+    expect(screen.getByTestId("promo-error").props.children).toBe(
+      "El código ingresado no es válido.",
+    );
     expect(screen.queryByText("Tu cupón fue validado con éxito")).toBeNull();
     const failed = { status: "Failed", errorMessage: "El código ingresado no es válido." };
-    expect(trackWEG).toHaveBeenCalledWith("coupon", { discountAmount: 0, couponCode: "default", ...failed });
+    expect(trackWEG).toHaveBeenCalledWith("coupon", {
+      discountAmount: 0,
+      couponCode: "default",
+      ...failed,
+    });
     expect(trackAMP).toHaveBeenCalledWith("coupon", { descuento: 0, codigo: "default", ...failed });
   });
 

@@ -15,7 +15,11 @@ import { Colors, Paddings } from "../../ui/theme";
 export type PromoFieldProps = ViewProps;
 
 /** The reply of a valid code without its envelope: the coupon itself. */
-export function couponOfReply({ errorCode: _code, errorMessage: _message, ...coupon }: CouponReply): Coupon {
+export function couponOfReply({
+  errorCode: _code,
+  errorMessage: _message,
+  ...coupon
+}: CouponReply): Coupon {
   return coupon;
 }
 
@@ -23,9 +27,16 @@ function trackValidation(reply: CouponReply, valid: boolean) {
   const discountAmount = valid ? reply.amount : 0;
   const couponCode = valid ? (reply.title ?? "default") : "default";
   const status = valid ? "Success" : "Failed";
-  const detail = valid ? { type: reply.redeem ? "Redeem" : "Coupon" } : { errorMessage: reply.errorMessage };
+  const detail = valid
+    ? { type: reply.redeem ? "Redeem" : "Coupon" }
+    : { errorMessage: reply.errorMessage };
   Analytics.trackWEG("coupon", { discountAmount, couponCode, status, ...detail });
-  Analytics.trackAMP("coupon", { descuento: discountAmount, codigo: couponCode, status, ...detail });
+  Analytics.trackAMP("coupon", {
+    descuento: discountAmount,
+    codigo: couponCode,
+    status,
+    ...detail,
+  });
 }
 
 /** A coupon or a friend's referral code, checked by the back end and then usable for the cart. */
@@ -44,7 +55,9 @@ export function PromoField({ style, ...rest }: PromoFieldProps) {
   const [validated, setValidated] = useState<Coupon | null>(null);
   const [successVisible, setSuccessVisible] = useState(false);
 
-  const validation = useMutation({ mutationFn: (data: ValidateCouponBody) => validateCoupon(data) });
+  const validation = useMutation({
+    mutationFn: (data: ValidateCouponBody) => validateCoupon(data),
+  });
 
   const onValidate = () => {
     if (!userId) return;
@@ -116,7 +129,11 @@ export function PromoField({ style, ...rest }: PromoFieldProps) {
 }
 
 const styles = StyleSheet.create({
-  container: { gap: Paddings.reduced, paddingHorizontal: Paddings.default, paddingTop: Paddings.medium },
+  container: {
+    gap: Paddings.reduced,
+    paddingHorizontal: Paddings.default,
+    paddingTop: Paddings.medium,
+  },
   row: { flexDirection: "row", alignItems: "center", gap: Paddings.small },
   field: { flex: 1 },
 });

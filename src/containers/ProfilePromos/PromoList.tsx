@@ -39,5 +39,9 @@ export function PromoList({ style, ...rest }: PromoListProps) {
 }
 
 const styles = StyleSheet.create({
-  container: { gap: Paddings.small, paddingHorizontal: Paddings.default, paddingTop: Paddings.default },
+  container: {
+    gap: Paddings.small,
+    paddingHorizontal: Paddings.default,
+    paddingTop: Paddings.default,
+  },
 });

@@ -111,8 +111,20 @@ const styles = StyleSheet.create({
   field: { alignSelf: "stretch" },
   // Taps anywhere on the field, its icon included, reach the copy action.
   passThrough: { pointerEvents: "none" },
-  clipboard: { position: "absolute", top: 0, bottom: 0, right: Paddings.medium, justifyContent: "center" },
-  toastFrame: { position: "absolute", left: 0, right: 0, alignItems: "center", pointerEvents: "none" },
+  clipboard: {
+    position: "absolute",
+    top: 0,
+    bottom: 0,
+    right: Paddings.medium,
+    justifyContent: "center",
+  },
+  toastFrame: {
+    position: "absolute",
+    left: 0,
+    right: 0,
+    alignItems: "center",
+    pointerEvents: "none",
+  },
   toast: {
     flexDirection: "row",
     alignItems: "center",

@@ -8,7 +8,11 @@ import { Paddings } from "../../ui/theme";
 
 /** The frequently asked questions; while they are missing only the heading shows. */
 export function FAQ() {
-  const { data } = useQuery({ queryKey: queryKeys.faq(), queryFn: getQuestions, staleTime: Infinity });
+  const { data } = useQuery({
+    queryKey: queryKeys.faq(),
+    queryFn: getQuestions,
+    staleTime: Infinity,
+  });
   const items = data?.items ?? [];
 
   return (
@@ -29,5 +33,9 @@ export function FAQ() {
 }
 
 const styles = StyleSheet.create({
-  container: { gap: Paddings.small, paddingHorizontal: Paddings.default, paddingTop: Paddings.medium },
+  container: {
+    gap: Paddings.small,
+    paddingHorizontal: Paddings.default,
+    paddingTop: Paddings.medium,
+  },
 });

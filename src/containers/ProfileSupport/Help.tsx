@@ -22,17 +22,26 @@ export function Help() {
     {
       key: "order",
       label: SUPPORT_SUBJECTS.order,
-      open: () => navigation.navigate(ProfileRoutes.PROFILEORDERSFORSUPPORT, { subject: SUPPORT_SUBJECTS.order }),
+      open: () =>
+        navigation.navigate(ProfileRoutes.PROFILEORDERSFORSUPPORT, {
+          subject: SUPPORT_SUBJECTS.order,
+        }),
     },
     {
       key: "payments",
       label: SUPPORT_SUBJECTS.payments,
-      open: () => navigation.navigate(ProfileRoutes.PROFILESUPPORTFORM, { subject: SUPPORT_SUBJECTS.payments }),
+      open: () =>
+        navigation.navigate(ProfileRoutes.PROFILESUPPORTFORM, {
+          subject: SUPPORT_SUBJECTS.payments,
+        }),
     },
     {
       key: "commercial",
       label: SUPPORT_SUBJECTS.commercial,
-      open: () => navigation.navigate(ProfileRoutes.PROFILESUPPORTFORM, { subject: SUPPORT_SUBJECTS.commercial }),
+      open: () =>
+        navigation.navigate(ProfileRoutes.PROFILESUPPORTFORM, {
+          subject: SUPPORT_SUBJECTS.commercial,
+        }),
     },
   ];
 
@@ -46,7 +55,11 @@ export function Help() {
           <Label size="smd" type="dark" style={styles.label}>
             {entry.label}
           </Label>
-          <ChevronRight width={IconSizes.large} height={IconSizes.large} color={Colors.LIGHTPRIMARY} />
+          <ChevronRight
+            width={IconSizes.large}
+            height={IconSizes.large}
+            color={Colors.LIGHTPRIMARY}
+          />
         </Card>
       ))}
     </View>
@@ -54,7 +67,11 @@ export function Help() {
 }
 
 const styles = StyleSheet.create({
-  container: { gap: Paddings.small, paddingHorizontal: Paddings.default, paddingTop: Paddings.default },
+  container: {
+    gap: Paddings.small,
+    paddingHorizontal: Paddings.default,
+    paddingTop: Paddings.default,
+  },
   card: {
     flexDirection: "row",
     alignItems: "center",

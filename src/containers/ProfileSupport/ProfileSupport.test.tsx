@@ -6,13 +6,17 @@ import { ProfileSupport } from "./ProfileSupport";
 import { SUPPORT_EMAIL } from "./supportEmail";
 
 jest.mock("../../api/endpoints/questions", () => ({ getQuestions: jest.fn() }));
-jest.mock("../../platform/linking", () => ({ linking: { openURL: jest.fn(() => Promise.resolve(true)) } }));
+jest.mock("../../platform/linking", () => ({
+  linking: { openURL: jest.fn(() => Promise.resolve(true)) },
+}));
 
 const questionsRead = getQuestions as jest.Mock;
 const openURL = linking.openURL as jest.Mock;
 
 function renderSupport() {
-  return renderScreen("ProfileContact", ProfileSupport, { others: ["ProfileOrdersForSupport", "ProfileSupportForm"] });
+  return renderScreen("ProfileContact", ProfileSupport, {
+    others: ["ProfileOrdersForSupport", "ProfileSupportForm"],
+  });
 }
 
 beforeEach(() => jest.clearAllMocks());

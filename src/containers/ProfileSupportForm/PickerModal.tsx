@@ -28,7 +28,12 @@ export function PickerModal({ visible, setVisible, onSuccess }: PickerModalProps
       <Label font="dm_bold" size="xl">
         Agregar una imagen
       </Label>
-      <Pressable testID="picker-camera" accessibilityRole="button" onPress={() => void choose(takePhoto)} style={styles.option}>
+      <Pressable
+        testID="picker-camera"
+        accessibilityRole="button"
+        onPress={() => void choose(takePhoto)}
+        style={styles.option}
+      >
         <Label size="md" type="dark">
           Tomar Foto
         </Label>
@@ -44,7 +49,12 @@ export function PickerModal({ visible, setVisible, onSuccess }: PickerModalProps
         </Label>
       </Pressable>
       <View style={styles.footer}>
-        <Pressable testID="picker-back" accessibilityRole="button" onPress={() => setVisible(false)} hitSlop={Paddings.reduced}>
+        <Pressable
+          testID="picker-back"
+          accessibilityRole="button"
+          onPress={() => setVisible(false)}
+          hitSlop={Paddings.reduced}
+        >
           <Label font="dm_bold" color={Colors.LIGHTPRIMARY}>
             Volver
           </Label>

@@ -1,4 +1,8 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from "@react-navigation/native";
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from "@react-navigation/native";
 import { createStackNavigator } from "@react-navigation/stack";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import React from "react";
@@ -19,8 +23,9 @@ jest.mock("../../platform/photo", () => ({
   getImageSize: jest.fn(),
   resizeToJpeg: jest.fn(),
   // The test's FormData keeps texts only: the file part is written down as its description.
-  appendImageFile: jest.fn(async (form: FormData, field: string, uri: string, name: string, type: string) =>
-    form.append(field, JSON.stringify({ uri, name, type })),
+  appendImageFile: jest.fn(
+    async (form: FormData, field: string, uri: string, name: string, type: string) =>
+      form.append(field, JSON.stringify({ uri, name, type })),
   ),
 }));
 
@@ -30,7 +35,13 @@ const library = pickFromLibrary as jest.Mock;
 const sizeOf = getImageSize as jest.Mock;
 const resize = resizeToJpeg as jest.Mock;
 
-const order = { id: "fbOrder123", code: "A12", name: "Panadería Sol", date: null, subject: "Ayuda con un pedido" };
+const order = {
+  id: "fbOrder123",
+  code: "A12",
+  name: "Panadería Sol",
+  date: null,
+  subject: "Ayuda con un pedido",
+};
 
 function renderForm(params: object) {
   return renderScreen("ProfileSupportForm", ProfileSupportForm, { params, before: ["TabSection"] });
@@ -58,7 +69,11 @@ async function attachFrom(option: "picker-camera" | "picker-library") {
 beforeEach(() => {
   jest.clearAllMocks();
   sent.mockResolvedValue({ errorCode: "200" });
-  resize.mockImplementation(async (uri: string) => ({ uri: `${uri}.jpg`, width: 1028, height: 771 }));
+  resize.mockImplementation(async (uri: string) => ({
+    uri: `${uri}.jpg`,
+    width: 1028,
+    height: 771,
+  }));
 });
 afterEach(() => jest.useRealTimers());
 
@@ -71,7 +86,14 @@ describe("support form body", () => {
     const parts = sentParts();
     expect(parts.map(([name]) => name)).toEqual(["data"]);
     const data = parts[0][1] as Record<string, unknown>;
-    expect(Object.keys(data)).toEqual(["userId", "message", "subjectType", "orderId", "name", "firebaseOrderId"]);
+    expect(Object.keys(data)).toEqual([
+      "userId",
+      "message",
+      "subjectType",
+      "orderId",
+      "name",
+      "firebaseOrderId",
+    ]);
     expect(data).toEqual({
       userId: 7,
       message: "Faltó un pan",
@@ -85,7 +107,9 @@ describe("support form body", () => {
   it("about a topic with an empty message: no order keys at all, message empty", async () => {
     renderForm({ subject: "Ayuda con mis pagos" });
     await pressSend();
-    expect(sentParts()).toEqual([["data", { userId: 7, message: "", subjectType: "Ayuda con mis pagos", orderId: 0 }]]);
+    expect(sentParts()).toEqual([
+      ["data", { userId: 7, message: "", subjectType: "Ayuda con mis pagos", orderId: 0 }],
+    ]);
   });
 
   it("a landscape 4:3 photo is previewed 20 % of the screen wide and sent first as a resized JPEG", async () => {
@@ -106,7 +130,10 @@ describe("support form body", () => {
   });
 
   it("a second photo replaces the first; a cancelled picker changes nothing", async () => {
-    camera.mockResolvedValueOnce("file:///one.jpg").mockResolvedValueOnce("file:///two.jpg").mockResolvedValueOnce(null);
+    camera
+      .mockResolvedValueOnce("file:///one.jpg")
+      .mockResolvedValueOnce("file:///two.jpg")
+      .mockResolvedValueOnce(null);
     sizeOf.mockResolvedValue({ width: 300, height: 600 });
     renderForm({ subject: "Consulta comercial" });
 
@@ -128,7 +155,10 @@ describe("support form body", () => {
     sizeOf.mockImplementation(reading);
     renderForm({ subject: "Consulta comercial" });
     await attachFrom("picker-library");
-    if (preview) expect(StyleSheet.flatten(screen.getByTestId("support-preview").props.style)).toEqual(preview);
+    if (preview)
+      expect(StyleSheet.flatten(screen.getByTestId("support-preview").props.style)).toEqual(
+        preview,
+      );
     else expect(screen.queryByTestId("support-preview")).toBeNull();
   });
 
@@ -150,7 +180,11 @@ describe("support form sending", () => {
     const Section = createStackNavigator();
     const ProfileSection = () => (
       <Section.Navigator screenOptions={{ headerShown: false }}>
-        <Section.Screen name="ProfileSupportForm" component={ProfileSupportForm} initialParams={{ subject: "Consulta comercial" }} />
+        <Section.Screen
+          name="ProfileSupportForm"
+          component={ProfileSupportForm}
+          initialParams={{ subject: "Consulta comercial" }}
+        />
       </Section.Navigator>
     );
     const Tabs = () => null;
@@ -171,7 +205,11 @@ describe("support form sending", () => {
     );
 
     await pressSend();
-    expect(await screen.findByText("¡Tu mensaje ha sido enviado! Te responderemos lo más pronto posible")).toBeTruthy();
+    expect(
+      await screen.findByText(
+        "¡Tu mensaje ha sido enviado! Te responderemos lo más pronto posible",
+      ),
+    ).toBeTruthy();
     fireEvent.press(screen.getByText("Aceptar"));
 
     await waitFor(() => {
@@ -192,7 +230,10 @@ describe("support form sending", () => {
   });
 
   it.each([
-    ["a refusal", () => sent.mockResolvedValue({ errorCode: "500", errorMessage: "Escribe tu mensaje." })],
+    [
+      "a refusal",
+      () => sent.mockResolvedValue({ errorCode: "500", errorMessage: "Escribe tu mensaje." }),
+    ],
     ["a failed request", () => sent.mockRejectedValue(new Error("Network Error"))],
   ])("%s shows nothing and frees the button", async (_name, arrange) => {
     arrange();

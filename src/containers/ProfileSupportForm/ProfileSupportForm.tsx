@@ -76,7 +76,9 @@ export function ProfileSupportForm() {
     setSuccessVisible(false);
     navigation
       .getParent()
-      ?.dispatch(StackActions.replace(SectionRoutes.TABSECTION, { screen: BottomTabRoutes.PROFILE }));
+      ?.dispatch(
+        StackActions.replace(SectionRoutes.TABSECTION, { screen: BottomTabRoutes.PROFILE }),
+      );
   };
 
   return (
@@ -103,9 +105,18 @@ export function ProfileSupportForm() {
             style={styles.attach}
           >
             {image && preview ? (
-              <Image testID="support-preview" source={{ uri: image }} resizeMode="stretch" style={preview} />
+              <Image
+                testID="support-preview"
+                source={{ uri: image }}
+                resizeMode="stretch"
+                style={preview}
+              />
             ) : (
-              <Image testID="support-attach-picture" source={attachPicture} style={styles.attachPicture} />
+              <Image
+                testID="support-attach-picture"
+                source={attachPicture}
+                style={styles.attachPicture}
+              />
             )}
           </Pressable>
         </FieldOutlined>
@@ -114,7 +125,11 @@ export function ProfileSupportForm() {
           Enviar
         </Button>
       </View>
-      <PickerModal visible={pickerVisible} setVisible={setPickerVisible} onSuccess={(uri) => void onAttachSuccess(uri)} />
+      <PickerModal
+        visible={pickerVisible}
+        setVisible={setPickerVisible}
+        onSuccess={(uri) => void onAttachSuccess(uri)}
+      />
       <ModalAlert
         testID="support-success"
         visible={successVisible}
@@ -130,7 +145,12 @@ export function ProfileSupportForm() {
 }
 
 const styles = StyleSheet.create({
-  body: { flexGrow: 1, gap: Paddings.small, paddingHorizontal: Paddings.default, paddingVertical: Paddings.medium },
+  body: {
+    flexGrow: 1,
+    gap: Paddings.small,
+    paddingHorizontal: Paddings.default,
+    paddingVertical: Paddings.medium,
+  },
   message: { height: hp(25), paddingBottom: wp(20) },
   attach: { position: "absolute", right: Paddings.small, bottom: Paddings.small },
   attachPicture: { width: wp(7), height: wp(7) },

@@ -48,7 +48,11 @@ export function buildSupportFormData(
 export type PreviewSize = { width: number; height: number };
 
 /** The attached image's preview: its larger side 20 % of the screen width. */
-export function previewSizeOf(width: number, height: number, screenShare = wp(20)): PreviewSize | null {
+export function previewSizeOf(
+  width: number,
+  height: number,
+  screenShare = wp(20),
+): PreviewSize | null {
   const larger = Math.max(width, height);
   if (!Number.isFinite(larger) || larger <= 0) return null;
   const factor = screenShare / larger;

@@ -13,8 +13,17 @@ jest.mock("../../services/recombee", () => ({
 jest.mock("../../ui/ProductsCompany", () => {
   const { Pressable } = jest.requireActual("react-native");
   return {
-    ProductsCompany: ({ store, handlePressProduct }: { store: { id: number }; handlePressProduct: (id: string) => void }) => (
-      <Pressable testID={`products-${store.id}`} onPress={() => handlePressProduct(`sale-${store.id}`)} />
+    ProductsCompany: ({
+      store,
+      handlePressProduct,
+    }: {
+      store: { id: number };
+      handlePressProduct: (id: string) => void;
+    }) => (
+      <Pressable
+        testID={`products-${store.id}`}
+        onPress={() => handlePressProduct(`sale-${store.id}`)}
+      />
     ),
   };
 });
@@ -50,8 +59,14 @@ describe("Recommended", () => {
     const { store: appStore, queryClient } = open({ coords: null });
 
     expect(screen.getByTestId("spinner")).toBeTruthy();
-    expect(send.mock.calls[0][0]).toMatchObject({ userId: "7", count: 10, scenario: "active-restaurants-for-you" });
-    await act(async () => segments.resolve({ recommId: "r9", recomms: [{ id: "2" }, { id: "5" }] }));
+    expect(send.mock.calls[0][0]).toMatchObject({
+      userId: "7",
+      count: 10,
+      scenario: "active-restaurants-for-you",
+    });
+    await act(async () =>
+      segments.resolve({ recommId: "r9", recomms: [{ id: "2" }, { id: "5" }] }),
+    );
     await waitFor(() => expect(screen.queryByTestId("spinner")).toBeNull());
 
     act(() => {
@@ -59,7 +74,10 @@ describe("Recommended", () => {
     });
     expect(await screen.findByTestId("spinner")).toBeTruthy();
     // No page and no limit: every store that comes back is listed.
-    expect(recommendations).toHaveBeenCalledWith(["2", "5"], { lat: LIMA.latitude, lon: LIMA.longitude });
+    expect(recommendations).toHaveBeenCalledWith(["2", "5"], {
+      lat: LIMA.latitude,
+      lon: LIMA.longitude,
+    });
     await act(async () => stores.resolve({ items: [store(2), store(5, { isOpen: false })] }));
     expect(await screen.findByTestId("recommended-store-item-2")).toBeTruthy();
     expect(screen.getByTestId("recommended-store-item-5")).toBeTruthy();
@@ -84,7 +102,10 @@ describe("Recommended", () => {
     recommendations.mockResolvedValue({ items: [store(6)] });
     const { navigation } = open();
     fireEvent.press(await screen.findByTestId("store-banner"));
-    expect(navigation.getCurrentRoute()).toMatchObject({ name: "DashboardCompany", params: { id: 6 } });
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: "DashboardCompany",
+      params: { id: 6 },
+    });
     act(() => navigation.goBack());
     fireEvent.press(await screen.findByTestId("products-6"));
     expect(navigation.getCurrentRoute()).toMatchObject({

@@ -34,7 +34,12 @@ function RowLine() {
 }
 
 const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: "center", justifyContent: "center", paddingVertical: Paddings.default },
+  center: {
+    flex: 1,
+    alignItems: "center",
+    justifyContent: "center",
+    paddingVertical: Paddings.default,
+  },
   list: { paddingHorizontal: Paddings.smalldefault, paddingTop: Paddings.small },
   line: { height: 1, backgroundColor: Colors.LINE, marginVertical: Paddings.medium },
 });

@@ -42,5 +42,11 @@ export function useFavoriteStores() {
   }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
 
   const stores = useMemo(() => storesOfPages(query.data), [query.data]);
-  return { stores, loadMoreStores, hasNextPage, isLoading: query.isLoading, isError: query.isError };
+  return {
+    stores,
+    loadMoreStores,
+    hasNextPage,
+    isLoading: query.isLoading,
+    isError: query.isError,
+  };
 }

@@ -1,5 +1,8 @@
 import { queryKeys } from "../../api/queryKeys";
-import { useStoreRecommendations, type StoreRecommendations } from "../storeLists/useStoreRecommendations";
+import {
+  useStoreRecommendations,
+  type StoreRecommendations,
+} from "../storeLists/useStoreRecommendations";
 
 // Ten segments, and no paging: every store the reply holds is listed.
 const SCREEN = {

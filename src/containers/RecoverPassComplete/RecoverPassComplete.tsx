@@ -16,12 +16,14 @@ import { hp } from "../../ui/theme/scaling";
 import { COLOR_FUCHSIA } from "../../utils/constants";
 import {
   NETWORK_ERROR_TEXT,
+  NewPasswordFields,
   PASSWORDS_DIFFER_TEXT,
   registrationStyles,
   useBusy,
+  useNewPassword,
 } from "../registration";
 
-const { Button, Field, SText } = ZiveredComponents;
+const { Button, SText } = ZiveredComponents;
 
 export const UPDATE_FAILED_TEXT = "Ocurrió un error. Por favor, vuelve a intentar.";
 export const PASSWORD_UPDATED_TEXT = "¡Se actualizó contraseña!";
@@ -32,8 +34,8 @@ export function RecoverPassComplete() {
   const { params } = useRoute<RouteProp<ZiveredParamList, "RecoverPassComplete">>();
   const email = params?.email ?? "";
 
-  const [password, setPassword] = useState("");
-  const [repeatPassword, setRepeatPassword] = useState("");
+  const passwords = useNewPassword();
+  const { password, repeatPassword } = passwords;
   const [error, setError] = useState("");
   const [loading, setLoading, isBusy] = useBusy();
   const [showPopUp, setShowPopUp] = useState(false);
@@ -71,23 +73,10 @@ export function RecoverPassComplete() {
       <AuthContainer>
         <View style={registrationStyles.body}>
           <SText style={registrationStyles.title}>¡Crea una nueva contraseña!</SText>
-          <Field
-            placeholder="Nueva contraseña"
-            value={password}
-            onChangeText={setPassword}
-            secureTextEntry
-            autoComplete="new-password"
-            containerStyle={registrationStyles.field}
-            testID="recover-password"
-          />
-          <Field
-            placeholder="Repite la contraseña"
-            value={repeatPassword}
-            onChangeText={setRepeatPassword}
-            secureTextEntry
-            autoComplete="new-password"
-            containerStyle={registrationStyles.field}
-            testID="recover-repeat"
+          <NewPasswordFields
+            {...passwords}
+            placeholders={["Nueva contraseña", "Repite la contraseña"]}
+            testIDs={["recover-password", "recover-repeat"]}
           />
           <Button
             loading={loading}

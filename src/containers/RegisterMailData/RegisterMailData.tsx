@@ -11,13 +11,15 @@ import {
   AbandonQuestion,
   FormMessage,
   NETWORK_ERROR_TEXT,
+  NewPasswordFields,
   PASSWORDS_DIFFER_TEXT,
   registrationStyles,
   useBusy,
+  useNewPassword,
   type FormNotice,
 } from "../registration";
 
-const { Button, Field, SText } = ZiveredComponents;
+const { Button, SText } = ZiveredComponents;
 
 export const INVALID_PASSWORD_TEXT = "¡La contraseña no es válida!";
 export const SIGN_UP_FAILED_TEXT = "Ocurrió un error al registrarse";
@@ -39,8 +41,8 @@ export function RegisterMailData() {
   const email = params?.email ?? "";
   const firebaseId = params?.firebaseId ?? "";
 
-  const [password, setPassword] = useState("");
-  const [repeatPassword, setRepeatPassword] = useState("");
+  const passwords = useNewPassword();
+  const { password, repeatPassword } = passwords;
   const [loading, setLoading, isBusy] = useBusy();
   const [notice, setNotice] = useState<FormNotice | null>(null);
   const [asking, setAsking] = useState(false);
@@ -94,23 +96,10 @@ export function RegisterMailData() {
         <View style={registrationStyles.body}>
           <SText style={registrationStyles.title}>Crea tu contraseña</SText>
           <SText style={registrationStyles.text}>Esta debe tener 8 carácteres como mínimo</SText>
-          <Field
-            placeholder="Contraseña"
-            value={password}
-            onChangeText={setPassword}
-            secureTextEntry
-            autoComplete="new-password"
-            containerStyle={registrationStyles.field}
-            testID="mail-data-password"
-          />
-          <Field
-            placeholder="Repetir Contraseña"
-            value={repeatPassword}
-            onChangeText={setRepeatPassword}
-            secureTextEntry
-            autoComplete="new-password"
-            containerStyle={registrationStyles.field}
-            testID="mail-data-repeat"
+          <NewPasswordFields
+            {...passwords}
+            placeholders={["Contraseña", "Repetir Contraseña"]}
+            testIDs={["mail-data-password", "mail-data-repeat"]}
           />
           <FormMessage notice={notice} testID="mail-data-message" />
           <Button

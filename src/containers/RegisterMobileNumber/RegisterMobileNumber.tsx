@@ -1,6 +1,6 @@
 import { useNavigation } from "@react-navigation/native";
 import type { StackNavigationProp } from "@react-navigation/stack";
-import React, { useRef, useState } from "react";
+import React, { useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { checkMobileNumber } from "../../api/endpoints/auth";
 import { AuthContainer, InfoIcon, LText, ZiveredComponents } from "../../components";
@@ -10,6 +10,7 @@ import { useAppDispatch, useAppSelector } from "../../store/hooks";
 import { reduxLogout } from "../../store/slices/appSlice";
 import { hp, wp } from "../../ui/theme/scaling";
 import { COLOR_SEMI_BLACK, IsIOS } from "../../utils/constants";
+import { PhoneNotice, phoneStyles, useBusy } from "../registration";
 import { formatPhoneInput, PHONE_LENGTH, PHONE_PREFIX } from "./phoneFormat";
 
 const { Button, Field, Popup } = ZiveredComponents;
@@ -24,20 +25,14 @@ export function RegisterMobileNumber() {
   const dispatch = useAppDispatch();
   const userId = useAppSelector((state) => state.user.userId);
   const [phone, setPhone] = useState(PHONE_PREFIX);
-  const [loading, setLoadingState] = useState(false);
+  // Two presses in one frame must send one request.
+  const [loading, setLoading, isBusy] = useBusy();
   const [invalidVisible, setInvalidVisible] = useState(false);
   const [usedEmail, setUsedEmail] = useState("");
   const [errorVisible, setErrorVisible] = useState(false);
-  // Two presses in one frame must send one request.
-  const busy = useRef(false);
-
-  const setLoading = (value: boolean) => {
-    busy.current = value;
-    setLoadingState(value);
-  };
 
   const sendSms = async () => {
-    if (busy.current) return;
+    if (isBusy()) return;
     if (phone.length !== PHONE_LENGTH) {
       setInvalidVisible(true);
       return;
@@ -74,12 +69,10 @@ export function RegisterMobileNumber() {
     });
   };
 
-  const icon = <InfoIcon size={styles.icon} />;
-
   return (
-    <View style={styles.screen} testID="screen-LoginMobile">
+    <View style={phoneStyles.screen} testID="screen-LoginMobile">
       <AuthContainer>
-        <View style={styles.body}>
+        <View style={phoneStyles.body}>
           <LText style={styles.title}>Ingresa tu número celular</LText>
           <LText style={styles.subtitle}>para recibir tu código de verificación</LText>
           <Field
@@ -96,17 +89,15 @@ export function RegisterMobileNumber() {
           </Button>
         </View>
       </AuthContainer>
-      <Popup
+      <PhoneNotice
         visible={invalidVisible}
-        iconTop={icon}
         title={PHONE_INVALID_TEXT}
-        textCancel="Volver"
-        onCancel={() => setInvalidVisible(false)}
+        onClose={() => setInvalidVisible(false)}
         testID="mobile-number-invalid"
       />
       <Popup
         visible={usedEmail !== ""}
-        iconTop={icon}
+        iconTop={<InfoIcon size={phoneStyles.icon} />}
         title={PHONE_IN_USE_TEXT + usedEmail}
         textCancel="Iniciar sesión"
         onCancel={signInInstead}
@@ -114,12 +105,10 @@ export function RegisterMobileNumber() {
         onOk={() => setUsedEmail("")}
         testID="mobile-number-used"
       />
-      <Popup
+      <PhoneNotice
         visible={errorVisible}
-        iconTop={icon}
         title={PHONE_ERROR_TEXT}
-        textCancel="Volver"
-        onCancel={() => setErrorVisible(false)}
+        onClose={() => setErrorVisible(false)}
         testID="mobile-number-error"
       />
     </View>
@@ -127,16 +116,6 @@ export function RegisterMobileNumber() {
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-  },
-  body: {
-    flex: 1,
-    width: "100%",
-    paddingHorizontal: wp(10),
-    paddingTop: hp(4),
-    alignItems: "center",
-  },
   title: {
     fontSize: IsIOS ? wp(5.6) : wp(5.2),
     fontWeight: "bold",
@@ -152,10 +131,5 @@ const styles = StyleSheet.create({
   },
   field: {
     marginBottom: hp(4),
-  },
-  icon: {
-    width: wp(14),
-    height: wp(14),
-    marginBottom: hp(2),
   },
 });

@@ -2,11 +2,12 @@ import { useNavigation, useRoute, type RouteProp } from "@react-navigation/nativ
 import type { StackNavigationProp } from "@react-navigation/stack";
 import React, { useState } from "react";
 import { StyleSheet, View } from "react-native";
-import { AuthContainer, InfoIcon, LText, VuveruIcon, ZiveredComponents } from "../../components";
+import { AuthContainer, LText, VuveruIcon, ZiveredComponents } from "../../components";
 import type { ZiveredParamList } from "../../navigation/types";
 import { linking } from "../../platform/linking";
 import { hp, wp } from "../../ui/theme/scaling";
 import { COLOR_SEMI_BLACK, IsIOS } from "../../utils/constants";
+import { PhoneNotice, phoneStyles } from "../registration";
 import { helpMailUrl } from "./helpMail";
 import { SUPPORT_EMAIL } from "./supportEmail";
 
@@ -63,9 +64,9 @@ export function RegisterMobileResend() {
   };
 
   return (
-    <View style={styles.screen} testID="screen-LoginMobileResend">
+    <View style={phoneStyles.screen} testID="screen-LoginMobileResend">
       <AuthContainer>
-        <View style={styles.body}>
+        <View style={[phoneStyles.body, styles.body]}>
           <View style={styles.top}>
             <LText style={styles.text}>¿No recibes tu código? Solicítalo</LText>
             <LText style={styles.text}>nuevamente o recibe tu código a</LText>
@@ -100,12 +101,10 @@ export function RegisterMobileResend() {
         onCancel={closeCall}
         testID="mobile-resend-called"
       />
-      <Popup
+      <PhoneNotice
         visible={notice !== null}
-        iconTop={<InfoIcon size={styles.icon} />}
         title={notice}
-        textCancel="Volver"
-        onCancel={() => setNotice(null)}
+        onClose={() => setNotice(null)}
         testID="mobile-resend-notice"
       />
     </View>
@@ -113,16 +112,9 @@ export function RegisterMobileResend() {
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-  },
+  // The phone column, with the help link held at the foot.
   body: {
-    flex: 1,
-    width: "100%",
-    paddingHorizontal: wp(10),
-    paddingTop: hp(4),
     paddingBottom: hp(3),
-    alignItems: "center",
     justifyContent: "space-between",
   },
   top: {
@@ -149,11 +141,6 @@ const styles = StyleSheet.create({
   logo: {
     width: wp(16),
     height: wp(16),
-    marginBottom: hp(2),
-  },
-  icon: {
-    width: wp(14),
-    height: wp(14),
     marginBottom: hp(2),
   },
 });

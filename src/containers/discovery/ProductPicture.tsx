@@ -19,7 +19,10 @@ export function ProductPicture({ product, style, testID }: ProductPictureProps) 
   const tagColor = inStock ? Colors.LIGHTPRIMARY : Colors.RED;
   return (
     <View style={[styles.frame, style]} testID={testID}>
-      <View style={[styles.fill, !inStock && styles.outOfStock]} testID={testID && `${testID}-image`}>
+      <View
+        style={[styles.fill, !inStock && styles.outOfStock]}
+        testID={testID && `${testID}-image`}
+      >
         {!!product.image && (
           <Image
             source={{ uri: product.image }}

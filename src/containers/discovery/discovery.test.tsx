@@ -54,7 +54,12 @@ beforeEach(() => {
 
 describe("ordering and texts", () => {
   it("puts stock first and keeps name order in each group", () => {
-    const list = [makeProduct("b", 2), makeProduct("a", 0), makeProduct("c", 1), makeProduct("Á", -1)];
+    const list = [
+      makeProduct("b", 2),
+      makeProduct("a", 0),
+      makeProduct("c", 1),
+      makeProduct("Á", -1),
+    ];
     expect(orderProducts(list).map((p) => p.id)).toEqual(["b", "c", "a", "Á"]);
     expect(sortStock({ quantity: 0 }, { quantity: 0 })).toBe(0);
     expect(sortStock({ quantity: 0 }, { quantity: 3 })).toBe(1);
@@ -73,11 +78,16 @@ describe("ordering and texts", () => {
     expect(CategoryItems.map((c) => c.id)).toEqual([28, 4, 9, 22, 17, 18, 1, 3, 5, 15, 6, 25]);
     expect(CategoryItemsMap[18].recommId).toEqual(["  comida rapida", " comida rapida"]);
     expect(CategoryItemsMap[28].recommId).toEqual(["postres", " postres"]);
-    expect(CategoryItemsMap[5]).toMatchObject({ label: "Vegetariano", recommId: [" vegano", "vegano"] });
+    expect(CategoryItemsMap[5]).toMatchObject({
+      label: "Vegetariano",
+      recommId: [" vegano", "vegano"],
+    });
   });
 
   it("turns a filter into request parameters, leaving empty lists out", () => {
-    expect(filterToParams({ types: ["pickup", "delivery"], categories: [4, 9], distance: 3 })).toEqual({
+    expect(
+      filterToParams({ types: ["pickup", "delivery"], categories: [4, 9], distance: 3 }),
+    ).toEqual({
       types: "pickup,delivery",
       categories: "4,9",
       distance: 3,
@@ -136,7 +146,9 @@ describe("ProductsCompany", () => {
 
   it("forced products show as passed, without a listener", () => {
     const standard = [makeProduct("z", 0), makeProduct("y", 3)];
-    render(<ProductsCompany store={{ id: 7, isOpen: true }} forceProducts standardProducts={standard} />);
+    render(
+      <ProductsCompany store={{ id: 7, isOpen: true }} forceProducts standardProducts={standard} />,
+    );
     expect(listen).not.toHaveBeenCalled();
     const tiles = screen.getAllByTestId(/^product-tile-[a-z]$/);
     expect(tiles.map((tile) => tile.props.testID)).toEqual(["product-tile-z", "product-tile-y"]);
@@ -151,7 +163,9 @@ describe("ProductsCompany", () => {
     expect(screen.getByTestId("product-tile-some-picture-stock")).toHaveTextContent("99");
     const noneStock = screen.getByTestId("product-tile-none-picture-stock");
     expect(StyleSheet.flatten(noneStock.props.style).color).toBe(Colors.RED);
-    expect(StyleSheet.flatten(screen.getByTestId("product-tile-none-picture-image").props.style)).toMatchObject({
+    expect(
+      StyleSheet.flatten(screen.getByTestId("product-tile-none-picture-image").props.style),
+    ).toMatchObject({
       opacity: 0.5,
     });
     expect(screen.getAllByText("S/ 4.50")).toHaveLength(3);

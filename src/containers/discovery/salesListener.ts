@@ -21,7 +21,10 @@ export function listenStoreSales(
   onProducts: (products: IProduct[]) => void,
   onError: (error: unknown) => void,
 ): Unsubscribe {
-  const sales = query(collection(db, COLLECTIONS.sales), where("companyId", "==", String(companyId)));
+  const sales = query(
+    collection(db, COLLECTIONS.sales),
+    where("companyId", "==", String(companyId)),
+  );
   return onSnapshot(
     sales,
     (snapshot) => {

@@ -14,10 +14,7 @@ export interface ProductsState {
  * loading), truthy follows the sales, false or absent stops and keeps the last list.
  * The company id is read once: callers keep it fixed while mounted.
  */
-export function useProducts(
-  companyId: number | string,
-  enabled?: boolean | null,
-): ProductsState {
+export function useProducts(companyId: number | string, enabled?: boolean | null): ProductsState {
   const [products, setProducts] = useState<IProduct[]>([]);
   const [productsLoading, setProductsLoading] = useState(true);
   const [productsError, setProductsError] = useState(false);

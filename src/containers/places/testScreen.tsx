@@ -1,6 +1,10 @@
 // Test helper of the address screens: a store with a signed-in user, a query client that retries
 // nothing, and a stack whose other routes only show their names.
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from "@react-navigation/native";
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from "@react-navigation/native";
 import { createStackNavigator } from "@react-navigation/stack";
 import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
 import { render } from "@testing-library/react-native";
@@ -31,7 +35,10 @@ export function renderPlaceScreen(
   const result = render(
     <Provider store={store}>
       <QueryClientProvider client={queryClient}>
-        <NavigationContainer ref={navigationRef} initialState={{ index: routes.length - 1, routes }}>
+        <NavigationContainer
+          ref={navigationRef}
+          initialState={{ index: routes.length - 1, routes }}
+        >
           <Stack.Navigator screenOptions={{ headerShown: false, animation: "none" }}>
             {before.map((route) => (
               <Stack.Screen key={route} name={route} component={Other} />

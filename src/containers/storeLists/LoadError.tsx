@@ -4,7 +4,8 @@ import { Button } from "../../ui/Button";
 import { Label } from "../../ui/Label";
 import { Paddings } from "../../ui/theme";
 
-export const LOAD_ERROR_TEXT = "No pudimos cargar las tiendas. Revisa tu conexión e inténtalo de nuevo.";
+export const LOAD_ERROR_TEXT =
+  "No pudimos cargar las tiendas. Revisa tu conexión e inténtalo de nuevo.";
 
 export type LoadErrorProps = { onRetry: () => void; text?: string };
 

@@ -18,7 +18,10 @@ describe("paging", () => {
   });
 
   it("a page without items adds nothing", () => {
-    const data = { pages: [{ items: [{ id: 1 }] }, {}, { items: [{ id: 2 }] }], pageParams: [1, 2, 3] };
+    const data = {
+      pages: [{ items: [{ id: 1 }] }, {}, { items: [{ id: 2 }] }],
+      pageParams: [1, 2, 3],
+    };
     expect(storesOfPages(data).map((s) => s.id)).toEqual([1, 2]);
   });
 });

@@ -21,7 +21,9 @@ export function nextPageParam(
 }
 
 /** The stores of every loaded page, in page order; a page without `items` adds nothing. */
-export function storesOfPages(data: InfiniteData<PagedReply, PageParam> | undefined): StoreSummary[] {
+export function storesOfPages(
+  data: InfiniteData<PagedReply, PageParam> | undefined,
+): StoreSummary[] {
   if (!data) return [];
   return data.pages.flatMap((page) => (Array.isArray(page?.items) ? page.items : []));
 }

@@ -35,7 +35,15 @@ export function testStore({
 }
 
 export function store(id: number, fields: Partial<StoreSummary> = {}): StoreSummary {
-  return { id, name: `Tienda ${id}`, isOpen: true, stock: 3, buyLimit: 1290, rating: 4.5, ...fields };
+  return {
+    id,
+    name: `Tienda ${id}`,
+    isOpen: true,
+    stock: 3,
+    buyLimit: 1290,
+    rating: 4.5,
+    ...fields,
+  };
 }
 
 /** Shows the route's name and parameters, and can go back. */
@@ -53,7 +61,12 @@ const Root = createStackNavigator();
 const Tabs = createBottomTabNavigator();
 const Section = createStackNavigator();
 
-const SECTION_ROUTES = ["DashboardQuery", "DashboardCategories", "DashboardCompany", "DashboardRecommended"];
+const SECTION_ROUTES = [
+  "DashboardQuery",
+  "DashboardCategories",
+  "DashboardCompany",
+  "DashboardRecommended",
+];
 
 export type ScreenSetup = {
   /** The screen under test. */
@@ -73,7 +86,10 @@ function tree({ component, at, params }: ScreenSetup) {
     </Tabs.Navigator>
   );
   const SectionScreen = () => (
-    <Section.Navigator screenOptions={{ headerShown: false, animation: "none" }} initialRouteName={at === "tab" ? undefined : at}>
+    <Section.Navigator
+      screenOptions={{ headerShown: false, animation: "none" }}
+      initialRouteName={at === "tab" ? undefined : at}
+    >
       {SECTION_ROUTES.map((name) => (
         <Section.Screen
           key={name}

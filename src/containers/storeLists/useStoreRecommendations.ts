@@ -56,7 +56,11 @@ export function useStoreRecommendations({
     queryFn: async () => {
       const ids = Array.isArray(reply?.recomms) ? reply.recomms.map((entry) => entry.id) : [];
       if (!coords) throw new Error("Sin posición");
-      return getStoreRecommendations(ids, { lat: coords.latitude, lon: coords.longitude, ...paging });
+      return getStoreRecommendations(ids, {
+        lat: coords.latitude,
+        lon: coords.longitude,
+        ...paging,
+      });
     },
     enabled: !!coords && !!reply,
     staleTime: HOUR_MS,

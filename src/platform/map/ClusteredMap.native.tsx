@@ -5,7 +5,16 @@ import type { ClusteredMapHandle, ClusteredMapProps, MapMarkerViewProps } from "
 
 // Phones: the platform map; clusters are computed by us so they behave the same everywhere.
 function ClusteredMapInner<T extends string>(
-  { initialRegion, points, renderMarker, renderCluster, onRegionChangeComplete, onLayout, style, testID }: ClusteredMapProps<T>,
+  {
+    initialRegion,
+    points,
+    renderMarker,
+    renderCluster,
+    onRegionChangeComplete,
+    onLayout,
+    style,
+    testID,
+  }: ClusteredMapProps<T>,
   ref: React.Ref<ClusteredMapHandle>,
 ) {
   const map = useRef<MapView>(null);
@@ -44,9 +53,21 @@ export const ClusteredMap = forwardRef(ClusteredMapInner) as <T extends string>(
   props: ClusteredMapProps<T> & { ref?: React.Ref<ClusteredMapHandle> },
 ) => React.ReactElement;
 
-export function MapMarkerView({ identifier, coordinate, onPress, children, testID }: MapMarkerViewProps) {
+export function MapMarkerView({
+  identifier,
+  coordinate,
+  onPress,
+  children,
+  testID,
+}: MapMarkerViewProps) {
   return (
-    <Marker identifier={identifier} coordinate={coordinate} onPress={onPress} tracksViewChanges={false} testID={testID}>
+    <Marker
+      identifier={identifier}
+      coordinate={coordinate}
+      onPress={onPress}
+      tracksViewChanges={false}
+      testID={testID}
+    >
       {children}
     </Marker>
   );

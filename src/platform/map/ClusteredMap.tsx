@@ -1,4 +1,11 @@
-import React, { createContext, forwardRef, useContext, useImperativeHandle, useMemo, useState } from "react";
+import React, {
+  createContext,
+  forwardRef,
+  useContext,
+  useImperativeHandle,
+  useMemo,
+  useState,
+} from "react";
 import { Pressable, StyleSheet, View, type LayoutRectangle } from "react-native";
 import { clusterPoints, type Region } from "./clustering";
 import type { ClusteredMapHandle, ClusteredMapProps, MapMarkerViewProps } from "./types";
@@ -11,7 +18,16 @@ const Projection = createContext<{ region: Region; size: LayoutRectangle | null 
 });
 
 function ClusteredMapInner<T extends string>(
-  { initialRegion, points, renderMarker, renderCluster, onRegionChangeComplete, onLayout, style, testID }: ClusteredMapProps<T>,
+  {
+    initialRegion,
+    points,
+    renderMarker,
+    renderCluster,
+    onRegionChangeComplete,
+    onLayout,
+    style,
+    testID,
+  }: ClusteredMapProps<T>,
   ref: React.Ref<ClusteredMapHandle>,
 ) {
   const [region, setRegion] = useState<Region>(initialRegion);
@@ -49,7 +65,13 @@ export const ClusteredMap = forwardRef(ClusteredMapInner) as <T extends string>(
   props: ClusteredMapProps<T> & { ref?: React.Ref<ClusteredMapHandle> },
 ) => React.ReactElement;
 
-export function MapMarkerView({ identifier, coordinate, onPress, children, testID }: MapMarkerViewProps) {
+export function MapMarkerView({
+  identifier,
+  coordinate,
+  onPress,
+  children,
+  testID,
+}: MapMarkerViewProps) {
   const { region, size } = useContext(Projection);
   const width = size?.width ?? 0;
   const height = size?.height ?? 0;

@@ -9,7 +9,10 @@ const at = (id: string, type: string, latitude: number, longitude: number): MapP
 
 describe("clustering", () => {
   it("keeps two stores close together as two pins", () => {
-    const grouped = clusterPoints([at("1", "open", -12.1, -77.03), at("2", "closed", -12.10001, -77.03)], region);
+    const grouped = clusterPoints(
+      [at("1", "open", -12.1, -77.03), at("2", "closed", -12.10001, -77.03)],
+      region,
+    );
     expect(grouped.clusters).toEqual([]);
     expect(grouped.points.map((p) => p.id).sort()).toEqual(["1", "2"]);
   });

@@ -30,7 +30,10 @@ export function getSubAmounts(
 
 /** Products plus deliveries over all stores. */
 export function getSubtotalNoDiscount(subAmounts: Readonly<Record<number, SubAmount>>): number {
-  return Object.values(subAmounts).reduce((sum, amount) => sum + amount.subtotal + amount.delivery, 0);
+  return Object.values(subAmounts).reduce(
+    (sum, amount) => sum + amount.subtotal + amount.delivery,
+    0,
+  );
 }
 
 /** The coupon's store set; null when every store counts (no coupon, or "all"). */

@@ -72,11 +72,31 @@ describe("coupon split over stores", () => {
     Object.fromEntries(Object.entries(result).map(([id, amount]) => [id, amount.discount]));
 
   it.each<[string, Record<number, [number, number]>, Coupon | null, Record<string, number>]>([
-    ["stores 3,8 in ascending order", { 8: [12, 0], 3: [4, 2] }, { amount: 10, stores: "3,8" }, { 3: 6, 8: 4 }],
-    ["a minimum met with delivery (21 >= 20)", { 3: [18, 3] }, { amount: 5, minAmount: 20, stores: "all" }, { 3: 5 }],
+    [
+      "stores 3,8 in ascending order",
+      { 8: [12, 0], 3: [4, 2] },
+      { amount: 10, stores: "3,8" },
+      { 3: 6, 8: 4 },
+    ],
+    [
+      "a minimum met with delivery (21 >= 20)",
+      { 3: [18, 3] },
+      { amount: 5, minAmount: 20, stores: "all" },
+      { 3: 5 },
+    ],
     ["a minimum not met", { 3: [18, 1] }, { amount: 5, minAmount: 20, stores: "all" }, { 3: 0 }],
-    ["more coupon than cart (the rest dropped)", { 3: [10, 5], 7: [15, 0] }, { amount: 50, stores: "all" }, { 3: 15, 7: 15 }],
-    ["a store outside the coupon", { 3: [10, 0], 7: [10, 0] }, { amount: 8, stores: "7" }, { 3: 0, 7: 8 }],
+    [
+      "more coupon than cart (the rest dropped)",
+      { 3: [10, 5], 7: [15, 0] },
+      { amount: 50, stores: "all" },
+      { 3: 15, 7: 15 },
+    ],
+    [
+      "a store outside the coupon",
+      { 3: [10, 0], 7: [10, 0] },
+      { amount: 8, stores: "7" },
+      { 3: 0, 7: 8 },
+    ],
     ["no coupon", { 3: [10, 0] }, null, { 3: 0 }],
     ["a coupon without an amount", { 3: [10, 0] }, { stores: "all" }, { 3: 0 }],
   ])("%s", (_label, subs, coupon, expected) => {
@@ -102,7 +122,11 @@ describe("order documents", () => {
     now: new Date("2026-05-01T15:00:00Z"),
     ...over,
   });
-  const final = (subtotal: number, delivery = 0, discount = 0) => ({ subtotal, delivery, discount });
+  const final = (subtotal: number, delivery = 0, discount = 0) => ({
+    subtotal,
+    delivery,
+    discount,
+  });
 
   it("writes one store's pending order with its products, weight and savings", () => {
     const lines = [
@@ -133,7 +157,13 @@ describe("order documents", () => {
     });
     expect(order.pesoKg).toBeCloseTo(1.734);
     expect(order.co2).toBe(3.29);
-    expect(order.products[0]).toMatchObject({ productId: "a", salesId: "sale-a", price: 4, count: 2, radio: 1 });
+    expect(order.products[0]).toMatchObject({
+      productId: "a",
+      salesId: "sale-a",
+      price: 4,
+      count: 2,
+      radio: 1,
+    });
     expect(order.products[0].expireDate).toEqual(new Date("2026-05-01T15:00:00Z"));
     expect(order.products[1].expireDate).toEqual(new Date("2026-05-03T00:00:00Z"));
   });
@@ -142,7 +172,9 @@ describe("order documents", () => {
     [4.99, false],
     [5, true],
   ])("a store subtotal of %p has hasServiceFee %p", (subtotal, expected) => {
-    expect(buildOrder(group(3, [line("a", 3)]), final(subtotal), context()).hasServiceFee).toBe(expected);
+    expect(buildOrder(group(3, [line("a", 3)]), final(subtotal), context()).hasServiceFee).toBe(
+      expected,
+    );
   });
 
   it("gives co2 2.34 for 1.234 kg", () => {
@@ -152,8 +184,14 @@ describe("order documents", () => {
 
   it("fills the personal id only for a store that asks for it", () => {
     const ctx = context();
-    expect(buildOrder(group(3, [line("a", 3)], true), final(4), ctx)).toMatchObject({ dni: "12345678", fullName: "Ana Quispe" });
-    expect(buildOrder(group(8, [line("b", 8)]), final(4), ctx)).toMatchObject({ dni: "", fullName: "" });
+    expect(buildOrder(group(3, [line("a", 3)], true), final(4), ctx)).toMatchObject({
+      dni: "12345678",
+      fullName: "Ana Quispe",
+    });
+    expect(buildOrder(group(8, [line("b", 8)]), final(4), ctx)).toMatchObject({
+      dni: "",
+      fullName: "",
+    });
   });
 
   it("writes zero coordinates, empty notes and pickup without an address, notes or estimate", () => {
@@ -187,7 +225,13 @@ describe("payment request", () => {
 
   it("sends couponId 0 and redeem false without a coupon, the lines in group order", () => {
     const request = buildPaymentRequest({ ...base, coupon: null, amount: { subtotal: 12 } });
-    expect(request).toMatchObject({ couponId: 0, redeem: false, cardFavorite: 501, deliveryAmount: 0, discountAmount: 0 });
+    expect(request).toMatchObject({
+      couponId: 0,
+      redeem: false,
+      cardFavorite: 501,
+      deliveryAmount: 0,
+      discountAmount: 0,
+    });
     expect(request.cartItems.map((item) => [item.cartRef, item.salesRef, item.companyId])).toEqual([
       ["a", "sale-a", "3"],
       ["b", "sale-b", "8"],
@@ -197,7 +241,9 @@ describe("payment request", () => {
 
   it("keeps the buyer's personal data out of the step log", () => {
     const request = {
-      productsItems: [{ id: "o1", dni: "12345678", fullName: "Ana", deliveryAddress: "Larco", total: 4 }],
+      productsItems: [
+        { id: "o1", dni: "12345678", fullName: "Ana", deliveryAddress: "Larco", total: 4 },
+      ],
     } as unknown as PaymentRequest;
     expect(JSON.stringify(requestForLog(request))).not.toMatch(/12345678|Ana|Larco/);
     expect(requestForLog(request).productsItems[0]).toMatchObject({ id: "o1", total: 4 });
@@ -222,7 +268,8 @@ describe("executePayment", () => {
     cartDeliveryAmounts: {},
     ...over,
   });
-  const marks = () => setMock.mock.calls.map(([ref, data]) => [(ref as { path: string }).path, data]);
+  const marks = () =>
+    setMock.mock.calls.map(([ref, data]) => [(ref as { path: string }).path, data]);
 
   beforeEach(() => {
     jest.clearAllMocks();
@@ -235,7 +282,9 @@ describe("executePayment", () => {
   it("opens the operation, adds the orders in group order and sends the request", async () => {
     const result = await executePayment(input());
     expect(initMock).toHaveBeenCalledWith({ date: expect.any(Date), totalAmount: 12 });
-    expect(addMock.mock.calls.map(([, order]) => (order as { companyId: string }).companyId)).toEqual(["3", "8"]);
+    expect(
+      addMock.mock.calls.map(([, order]) => (order as { companyId: string }).companyId),
+    ).toEqual(["3", "8"]);
     const request = payMock.mock.calls[0][0];
     expect(request.operationNumber).toBe("OP-7");
     expect(request.ordersItems).toEqual([
@@ -243,7 +292,11 @@ describe("executePayment", () => {
       { id: "order-2", company: "8" },
     ]);
     expect(request.productsItems.map((item) => item.id)).toEqual(["order-1", "order-2"]);
-    expect(result).toMatchObject({ holdRef: "hold-1", type: "pickup", eventCallback: expect.any(Function) });
+    expect(result).toMatchObject({
+      holdRef: "hold-1",
+      type: "pickup",
+      eventCallback: expect.any(Function),
+    });
     expect(logMock.mock.calls.map(([label]) => label)).toEqual([
       "start.init.checkout",
       "success.init.checkout",
@@ -260,10 +313,15 @@ describe("executePayment", () => {
   });
 
   it("sends the purchase events only when the callback runs", async () => {
-    const result = await executePayment(input({ amount: { subtotal: 12, delivery: 5, discount: 2 } }));
+    const result = await executePayment(
+      input({ amount: { subtotal: 12, delivery: 5, discount: 2 } }),
+    );
     expect(Analytics.trackAMP).not.toHaveBeenCalled();
     result?.eventCallback?.();
-    expect(Analytics.trackFB).toHaveBeenCalledWith("checkoutComplete", { amount: 12, productLength: 2 });
+    expect(Analytics.trackFB).toHaveBeenCalledWith("checkoutComplete", {
+      amount: 12,
+      productLength: 2,
+    });
     expect(Analytics.trackAMP).toHaveBeenCalledWith("checkoutComplete", {
       producto: "Prod a,Prod b",
       local: "Tienda 3,Tienda 8",
@@ -273,32 +331,51 @@ describe("executePayment", () => {
       total: 15,
       descuento: 2,
     });
-    expect(Analytics.trackWEG).toHaveBeenCalledWith("checkoutComplete", expect.objectContaining({ orderId: "OP-7", totalamount: 15, deliveryamount: 5 }));
+    expect(Analytics.trackWEG).toHaveBeenCalledWith(
+      "checkoutComplete",
+      expect.objectContaining({ orderId: "OP-7", totalamount: 15, deliveryamount: 5 }),
+    );
   });
 
   it("returns a refusal with its text and marks nothing", async () => {
     payMock.mockResolvedValue({ isOk: false, errorMessage: "Tu tarjeta fue rechazada." });
-    await expect(executePayment(input())).resolves.toEqual({ errorMessage: "Tu tarjeta fue rechazada." });
-    expect(Analytics.trackWEG).toHaveBeenCalledWith("checkoutFailed", { paymentError: "Tu tarjeta fue rechazada." });
-    expect(logMock).toHaveBeenCalledWith("error-response-payment", expect.objectContaining({ isOk: false }));
+    await expect(executePayment(input())).resolves.toEqual({
+      errorMessage: "Tu tarjeta fue rechazada.",
+    });
+    expect(Analytics.trackWEG).toHaveBeenCalledWith("checkoutFailed", {
+      paymentError: "Tu tarjeta fue rechazada.",
+    });
+    expect(logMock).toHaveBeenCalledWith(
+      "error-response-payment",
+      expect.objectContaining({ isOk: false }),
+    );
     expect(setMock).not.toHaveBeenCalled();
   });
 
   it.each([
     ["the opening", () => initMock.mockRejectedValue(new AxiosError("Network Error")), 0],
     ["the payment request", () => payMock.mockRejectedValue(new AxiosError("Network Error")), 2],
-  ])("answers network-error when %s gets no reply, leaving the orders unmarked", async (_label, fail, added) => {
-    fail();
-    await expect(executePayment(input())).resolves.toEqual({ errorCode: "network-error" });
-    expect(addMock).toHaveBeenCalledTimes(added);
-    expect(setMock).not.toHaveBeenCalled();
-    expect(Analytics.trackWEG).not.toHaveBeenCalled();
-  });
+  ])(
+    "answers network-error when %s gets no reply, leaving the orders unmarked",
+    async (_label, fail, added) => {
+      fail();
+      await expect(executePayment(input())).resolves.toEqual({ errorCode: "network-error" });
+      expect(addMock).toHaveBeenCalledTimes(added);
+      expect(setMock).not.toHaveBeenCalled();
+      expect(Analytics.trackWEG).not.toHaveBeenCalled();
+    },
+  );
 
   it("marks every created order with the step reached when the payment request fails with a reply", async () => {
-    const failure = new AxiosError("Request failed with status code 500", "ERR_BAD_RESPONSE", undefined, undefined, {
-      status: 500,
-    } as never);
+    const failure = new AxiosError(
+      "Request failed with status code 500",
+      "ERR_BAD_RESPONSE",
+      undefined,
+      undefined,
+      {
+        status: 500,
+      } as never,
+    );
     payMock.mockRejectedValue(failure);
     await expect(executePayment(input())).resolves.toBeNull();
     const text = String(failure);
@@ -312,10 +389,15 @@ describe("executePayment", () => {
   });
 
   it("marks the orders already added when a later add fails", async () => {
-    addMock.mockResolvedValueOnce({ id: "order-1" } as never).mockRejectedValueOnce(new Error("permission-denied"));
+    addMock
+      .mockResolvedValueOnce({ id: "order-1" } as never)
+      .mockRejectedValueOnce(new Error("permission-denied"));
     await expect(executePayment(input())).resolves.toBeNull();
     expect(marks()).toEqual([
-      ["orders/order-1", { frontError: "Error: permission-denied", frontStep: "start.adding.preorder.firebase" }],
+      [
+        "orders/order-1",
+        { frontError: "Error: permission-denied", frontStep: "start.adding.preorder.firebase" },
+      ],
     ]);
     expect(payMock).not.toHaveBeenCalled();
   });

@@ -63,7 +63,12 @@ async function seedCart(): Promise<CartStoreGroup[]> {
   ];
   const groups: Record<number, CartStoreGroup> = {};
   for (const line of lines) {
-    await setDoc(doc(db, "sales", line.sale), { companyId: String(line.store), name: line.sale, total: "10", count: 1 });
+    await setDoc(doc(db, "sales", line.sale), {
+      companyId: String(line.store),
+      name: line.sale,
+      total: "10",
+      count: 1,
+    });
     const data = {
       userId: me,
       salesId: line.sale,
@@ -106,7 +111,11 @@ describe("executePayment", () => {
   it("writes the pending orders in store order and the back end completes them", async () => {
     const groups = await seedCart();
     const result = await executePayment(input(groups));
-    expect(result).toMatchObject({ holdRef: expect.any(String), type: "pickup", eventCallback: expect.any(Function) });
+    expect(result).toMatchObject({
+      holdRef: expect.any(String),
+      type: "pickup",
+      eventCallback: expect.any(Function),
+    });
 
     const hold = await read(`holdings/${result?.holdRef}`);
     expect(hold).toMatchObject({ status: "SUCCESS", userId: me, amount: 17.5 });
@@ -128,10 +137,24 @@ describe("executePayment", () => {
       fullName: "",
       totalQuantity: 2,
     });
-    expect(first?.products[0]).toMatchObject({ productId: "cart-a", salesId: "sale-a", price: 4, count: 2, pesoKg: 1 });
+    expect(first?.products[0]).toMatchObject({
+      productId: "cart-a",
+      salesId: "sale-a",
+      price: 4,
+      count: 2,
+      pesoKg: 1,
+    });
     expect(typeof first?.date?.toDate).toBe("function");
-    expect(second).toMatchObject({ companyId: "3", total: 9.5, dni: "12345678", fullName: "Ana Quispe" });
-    expect(second?.products.map((p: { productId: string }) => p.productId)).toEqual(["cart-b", "cart-c"]);
+    expect(second).toMatchObject({
+      companyId: "3",
+      total: 9.5,
+      dni: "12345678",
+      fullName: "Ana Quispe",
+    });
+    expect(second?.products.map((p: { productId: string }) => p.productId)).toEqual([
+      "cart-b",
+      "cart-c",
+    ]);
 
     // The back end took the units and cleared the bought lines.
     expect((await read("sales/sale-a"))?.count).toBe(3);
@@ -156,6 +179,8 @@ describe("executePayment", () => {
     await post("/__sandbox/offline", { offline: true, mode: "503" });
     await expect(executePayment(input(groups))).resolves.toBeNull();
     await post("/__sandbox/online");
-    await expect(executePayment(input(groups))).resolves.toMatchObject({ holdRef: expect.any(String) });
+    await expect(executePayment(input(groups))).resolves.toMatchObject({
+      holdRef: expect.any(String),
+    });
   });
 });

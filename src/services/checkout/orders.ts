@@ -34,7 +34,10 @@ const text = (value: unknown) => (value === undefined || value === null ? "" : S
 const number = (value: unknown) => (typeof value === "number" ? value : 0);
 
 /** One store's lines as order products, with their weight, savings and units. */
-export function getProductsAndStats(lines: readonly ICart[], now: Date = new Date()): ProductsAndStats {
+export function getProductsAndStats(
+  lines: readonly ICart[],
+  now: Date = new Date(),
+): ProductsAndStats {
   const products: FOrderProduct[] = lines.map((line) => ({
     productId: line.id,
     salesId: text(line.salesId),

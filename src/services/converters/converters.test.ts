@@ -122,7 +122,10 @@ describe("fromFProductToIProduct", () => {
   });
 
   it("turns the consume-by timestamp into a date-library time", () => {
-    const product = fromFProductToIProduct("s", { ...sale, expireDate: stamp("2026-05-01T05:00:00.000Z") });
+    const product = fromFProductToIProduct("s", {
+      ...sale,
+      expireDate: stamp("2026-05-01T05:00:00.000Z"),
+    });
     expect(product.expireDate?.valueOf()).toBe(Date.parse("2026-05-01T05:00:00.000Z"));
   });
 });
@@ -161,7 +164,9 @@ describe("fromRecommToIProduct", () => {
   });
 
   it("leaves a value the service did not return absent", () => {
-    const product = fromRecommToIProduct({ id: "sale-4" } as Parameters<typeof fromRecommToIProduct>[0]);
+    const product = fromRecommToIProduct({ id: "sale-4" } as Parameters<
+      typeof fromRecommToIProduct
+    >[0]);
     expect(product.companyId).toBeUndefined();
     expect(product.name).toBeUndefined();
   });

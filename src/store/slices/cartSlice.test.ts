@@ -19,7 +19,10 @@ const reduce = (...actions: Parameters<typeof cartReducer>[1][]): CartState =>
 
 describe("cart lines", () => {
   it("appends in arrival order and maps each sale to its later line", () => {
-    const state = reduce(appendCartList([line("a", "s1")]), appendCartList([line("b", "s1"), line("c", "s2")]));
+    const state = reduce(
+      appendCartList([line("a", "s1")]),
+      appendCartList([line("b", "s1"), line("c", "s2")]),
+    );
     expect(state.cartList.map((l) => l.id)).toEqual(["a", "b", "c"]);
     expect(state.cartMapList).toEqual({ s1: line("b", "s1"), s2: line("c", "s2") });
   });
@@ -34,7 +37,10 @@ describe("cart lines", () => {
   });
 
   it("takes in an active line it did not hold, so the sale map never points outside the list", () => {
-    const state = reduce(appendCartList([line("a", "s1")]), updateCartList({ z: line("z", "s9", 2) }));
+    const state = reduce(
+      appendCartList([line("a", "s1")]),
+      updateCartList({ z: line("z", "s9", 2) }),
+    );
     expect(state.cartList.map((l) => l.id)).toEqual(["a", "z"]);
     expect(state.cartMapList.s9).toEqual(line("z", "s9", 2));
   });
@@ -42,11 +48,17 @@ describe("cart lines", () => {
   it.each([
     ["the later line", "b", "a"],
     ["the earlier line", "a", "b"],
-  ])("removing %s of a sale's two lines leaves the sale mapped to the other", (_label, gone, kept) => {
-    const state = reduce(appendCartList([line("a", "s1"), line("b", "s1")]), removeFromCartList({ [gone]: true }));
-    expect(state.cartList.map((l) => l.id)).toEqual([kept]);
-    expect(state.cartMapList.s1.id).toBe(kept);
-  });
+  ])(
+    "removing %s of a sale's two lines leaves the sale mapped to the other",
+    (_label, gone, kept) => {
+      const state = reduce(
+        appendCartList([line("a", "s1"), line("b", "s1")]),
+        removeFromCartList({ [gone]: true }),
+      );
+      expect(state.cartList.map((l) => l.id)).toEqual([kept]);
+      expect(state.cartMapList.s1.id).toBe(kept);
+    },
+  );
 
   it("removing a sale's last line drops its entry; unknown ids change nothing", () => {
     const state = reduce(

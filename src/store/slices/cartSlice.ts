@@ -123,7 +123,10 @@ const cartSlice = createSlice({
       { payload }: PayloadAction<{ storeId: StoreKey; key: string; value: string }>,
     ) {
       const key = String(payload.storeId);
-      state.cartDetailsConfig[key] = { ...state.cartDetailsConfig[key], [payload.key]: payload.value };
+      state.cartDetailsConfig[key] = {
+        ...state.cartDetailsConfig[key],
+        [payload.key]: payload.value,
+      };
     },
     clearCartDeliveryConfig(state) {
       state.cartDeliveryConfig = {};
@@ -145,7 +148,10 @@ const cartSlice = createSlice({
     setCartDescriptions(state, { payload }: PayloadAction<{ key: string; value: unknown }>) {
       state.cartDescriptions[payload.key] = payload.value;
     },
-    forceCartDeliveryAmounts(state, { payload }: PayloadAction<Record<string, number | undefined>>) {
+    forceCartDeliveryAmounts(
+      state,
+      { payload }: PayloadAction<Record<string, number | undefined>>,
+    ) {
       state.cartDeliveryAmounts = payload;
     },
     setCartDeliveryAmounts(

@@ -12,8 +12,9 @@ const asRecord = (value: unknown): Record<string, unknown> | null =>
   value && typeof value === "object" ? (value as Record<string, unknown>) : null;
 
 /** The older store record (GET /stores/{id}). */
-export const fetchCompanyInfo = createAsyncThunk("company/fetchCompanyInfo", async (id: number | string) =>
-  asRecord(await getCompanyInfo(id)),
+export const fetchCompanyInfo = createAsyncThunk(
+  "company/fetchCompanyInfo",
+  async (id: number | string) => asRecord(await getCompanyInfo(id)),
 );
 
 export const fetchCompanyDetails = createAsyncThunk(
@@ -43,12 +44,18 @@ const companySlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    const keep = (state: CompanyState, info: Record<string, unknown> | null, id: number | string) => {
+    const keep = (
+      state: CompanyState,
+      info: Record<string, unknown> | null,
+      id: number | string,
+    ) => {
       state.currentCompanyId = id;
       state.companyInfo = info;
     };
     builder
-      .addCase(fetchCompanyInfo.fulfilled, (state, action) => keep(state, action.payload, action.meta.arg))
+      .addCase(fetchCompanyInfo.fulfilled, (state, action) =>
+        keep(state, action.payload, action.meta.arg),
+      )
       .addCase(fetchCompanyDetails.fulfilled, (state, action) =>
         keep(state, action.payload, action.meta.arg.id),
       );

@@ -5,7 +5,10 @@ import { resetCategories, setSelectedCategories, toggleCategory } from "./catego
 import { setCompanyInfo, setCurrentCompanyId } from "./companySlice";
 import { fetchQueryStores, initialStoreState, setFilter, setMapFilterType } from "./storeSlice";
 
-jest.mock("../../api", () => ({ ...jest.requireActual("../../api"), getStoreSearchList: jest.fn() }));
+jest.mock("../../api", () => ({
+  ...jest.requireActual("../../api"),
+  getStoreSearchList: jest.fn(),
+}));
 const searchList = jest.mocked(getStoreSearchList);
 
 describe("categories selection", () => {

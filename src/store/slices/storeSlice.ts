@@ -92,7 +92,11 @@ export const fetchFilteredStores = createAsyncThunk(
   "store/fetchFilteredStores",
   async ({ position, filter }: { position: Position; filter: StoreFilter }) =>
     normalizeList(
-      await getStores({ lat: position.latitude, lon: position.longitude, ...filterToParams(filter) }),
+      await getStores({
+        lat: position.latitude,
+        lon: position.longitude,
+        ...filterToParams(filter),
+      }),
     ),
 );
 
@@ -100,14 +104,20 @@ export const fetchFavStores = createAsyncThunk(
   "store/fetchFavStores",
   async ({ position, userId }: { position: Position; userId?: string | null }) =>
     normalizeList(
-      await getFavStores({ lat: position.latitude, lon: position.longitude, userId: userId || "0" }),
+      await getFavStores({
+        lat: position.latitude,
+        lon: position.longitude,
+        userId: userId || "0",
+      }),
     ),
 );
 
 export const fetchSearchStores = createAsyncThunk(
   "store/fetchSearchStores",
   async ({ position, search }: { position: Position; search: string }) =>
-    normalizeList(await getSearchStores({ lat: position.latitude, lon: position.longitude, search })),
+    normalizeList(
+      await getSearchStores({ lat: position.latitude, lon: position.longitude, search }),
+    ),
 );
 
 /** One page of the store search; a newer search cancels the request of the older one. */
@@ -144,8 +154,21 @@ export const searchProductStores = createAsyncThunk(
 
 export const fetchSelectedStore = createAsyncThunk(
   "store/fetchSelectedStore",
-  async ({ storeId, position, userId }: { storeId: number | string; position: Position; userId: string }) => {
-    const reply = await findStore({ storeId, lat: position.latitude, lon: position.longitude, userId });
+  async ({
+    storeId,
+    position,
+    userId,
+  }: {
+    storeId: number | string;
+    position: Position;
+    userId: string;
+  }) => {
+    const reply = await findStore({
+      storeId,
+      lat: position.latitude,
+      lon: position.longitude,
+      userId,
+    });
     return reply?.errorCode === "200" ? (reply.item ?? null) : null;
   },
 );

@@ -16,7 +16,11 @@ export function scale(size: number, screenWidth: number = SCREEN_WIDTH): number 
 }
 
 /** Follows only `factor` of the proportional change. */
-export function moderateScale(size: number, factor = 0.3, screenWidth: number = SCREEN_WIDTH): number {
+export function moderateScale(
+  size: number,
+  factor = 0.3,
+  screenWidth: number = SCREEN_WIDTH,
+): number {
   return size + (scale(size, screenWidth) - size) * factor;
 }
 

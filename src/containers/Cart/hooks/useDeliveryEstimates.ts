@@ -20,12 +20,17 @@ interface EstimateEntry {
  * A store has an estimate only while an address is active; its price is absent while the
  * request runs and after it failed.
  */
-export function useDeliveryEstimates(cartGrouped: Readonly<CartGrouped>, activePlace: Place | null | undefined) {
+export function useDeliveryEstimates(
+  cartGrouped: Readonly<CartGrouped>,
+  activePlace: Place | null | undefined,
+) {
   const [flags, setFlags] = useState<Record<string, boolean>>({});
 
   const toggleStoreDelivery = useCallback((storeId: number | string, wantsDelivery: boolean) => {
     const id = String(storeId);
-    setFlags((current) => (current[id] === wantsDelivery ? current : { ...current, [id]: wantsDelivery }));
+    setFlags((current) =>
+      current[id] === wantsDelivery ? current : { ...current, [id]: wantsDelivery },
+    );
   }, []);
 
   const entries = useMemo<EstimateEntry[]>(() => {

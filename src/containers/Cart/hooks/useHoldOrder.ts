@@ -8,7 +8,10 @@ import type { FHolding } from "../types";
  * Follows the payment hold while `holdRef` is set. The listener is removed when the hold
  * changes, when it is cleared and when the caller unmounts.
  */
-export function useHoldOrder(holdRef: string | null | undefined, onChange: (hold: FHolding) => void) {
+export function useHoldOrder(
+  holdRef: string | null | undefined,
+  onChange: (hold: FHolding) => void,
+) {
   const latest = useRef(onChange);
   useEffect(() => {
     latest.current = onChange;

@@ -16,7 +16,11 @@ const pickCoupons = (reply: CouponsReply | undefined) => reply?.couponsByUser;
  */
 export function usePromos(enabled = true) {
   const queryClient = useQueryClient();
-  const { list: coupons, isLoading, userId } = useSavedList({
+  const {
+    list: coupons,
+    isLoading,
+    userId,
+  } = useSavedList({
     key: queryKeys.coupons,
     fetch: getCoupons,
     pick: pickCoupons,

@@ -14,11 +14,26 @@ const GONE = id("gone");
 
 const carts: Record<string, Record<string, unknown>> = {
   // Another user's line of four minutes ago holds 2 units for lines made after it.
-  [id("other")]: { salesId: SALE, count: 2, userId: "99", createdAt: Timestamp.fromMillis(minutesAgo(4)) },
+  [id("other")]: {
+    salesId: SALE,
+    count: 2,
+    userId: "99",
+    createdAt: Timestamp.fromMillis(minutesAgo(4)),
+  },
   // Older than five minutes: holds nothing.
-  [id("stale")]: { salesId: SALE, count: 3, userId: "98", createdAt: Timestamp.fromMillis(minutesAgo(6)) },
+  [id("stale")]: {
+    salesId: SALE,
+    count: 3,
+    userId: "98",
+    createdAt: Timestamp.fromMillis(minutesAgo(6)),
+  },
   // The user's own other line never counts.
-  [id("mine")]: { salesId: SALE, count: 2, userId: "7", createdAt: Timestamp.fromMillis(minutesAgo(4)) },
+  [id("mine")]: {
+    salesId: SALE,
+    count: 2,
+    userId: "7",
+    createdAt: Timestamp.fromMillis(minutesAgo(4)),
+  },
 };
 
 beforeAll(async () => {

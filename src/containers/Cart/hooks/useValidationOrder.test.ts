@@ -21,14 +21,24 @@ function sale(data: Record<string, unknown> | null) {
 
 /** Other cart documents of the sale, as the recent-lines query returns them. */
 function recentLines(...docs: { userId: string; count: number; createdAt: number }[]) {
-  const snapshot = docs.map((d) => ({ data: () => ({ ...d, createdAt: Timestamp.fromMillis(d.createdAt) }) }));
-  cartQuery.mockResolvedValue({ forEach: (visit: (doc: unknown) => void) => snapshot.forEach(visit) });
+  const snapshot = docs.map((d) => ({
+    data: () => ({ ...d, createdAt: Timestamp.fromMillis(d.createdAt) }),
+  }));
+  cartQuery.mockResolvedValue({
+    forEach: (visit: (doc: unknown) => void) => snapshot.forEach(visit),
+  });
 }
 
 const mine = (count: number, createdMinutesAgo = 3) =>
-  cartLine("line-a", 3, 4, count, { salesId: "sale-1", userId: 7, createdAt: dayjs(minutesAgo(createdMinutesAgo)) });
+  cartLine("line-a", 3, 4, count, {
+    salesId: "sale-1",
+    userId: 7,
+    createdAt: dayjs(minutesAgo(createdMinutesAgo)),
+  });
 
-const groupOf = (...lines: ReturnType<typeof mine>[]) => [{ ...storeGroup(3, []), products: lines }];
+const groupOf = (...lines: ReturnType<typeof mine>[]) => [
+  { ...storeGroup(3, []), products: lines },
+];
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -39,12 +49,15 @@ describe("stock check", () => {
   it.each([
     [2, true],
     [1, false],
-  ])("another user's 2 units from 4 minutes ago, before this line, against 5 - 2: a line of %s conflicts: %s", async (count, conflicts) => {
-    sale({ total: 5, count: 2 });
-    recentLines({ userId: "99", count: 2, createdAt: minutesAgo(4) });
-    const found = await findStockConflicts(groupOf(mine(count)));
-    expect(found.length > 0).toBe(conflicts);
-  });
+  ])(
+    "another user's 2 units from 4 minutes ago, before this line, against 5 - 2: a line of %s conflicts: %s",
+    async (count, conflicts) => {
+      sale({ total: 5, count: 2 });
+      recentLines({ userId: "99", count: 2, createdAt: minutesAgo(4) });
+      const found = await findStockConflicts(groupOf(mine(count)));
+      expect(found.length > 0).toBe(conflicts);
+    },
+  );
 
   it.each([
     ["put in the cart after this line", { userId: "99", count: 2, createdAt: minutesAgo(1) }],
@@ -57,7 +70,9 @@ describe("stock check", () => {
 
   it("a sale that is gone makes its line a conflict with the product's name", async () => {
     sale(null);
-    expect(await findStockConflicts(groupOf(mine(1)))).toEqual([{ salesId: "sale-1", name: "Producto line-a" }]);
+    expect(await findStockConflicts(groupOf(mine(1)))).toEqual([
+      { salesId: "sale-1", name: "Producto line-a" },
+    ]);
   });
 
   it.each([

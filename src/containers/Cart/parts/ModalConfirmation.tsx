@@ -50,7 +50,10 @@ export function ModalConfirmation({ visible, setVisible, orderId, type }: ModalC
 
   return (
     <Modal visible={visible} animationType="fade" onRequestClose={() => setVisible(false)}>
-      <View testID="modal-confirmation" style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+      <View
+        testID="modal-confirmation"
+        style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
+      >
         <Pressable
           testID="modal-confirmation-close"
           accessibilityRole="button"
@@ -83,7 +86,12 @@ export function ModalConfirmation({ visible, setVisible, orderId, type }: ModalC
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.WHITE, paddingHorizontal: Paddings.default, gap: Paddings.default },
+  page: {
+    flex: 1,
+    backgroundColor: Colors.WHITE,
+    paddingHorizontal: Paddings.default,
+    gap: Paddings.default,
+  },
   cross: { alignSelf: "flex-end", marginTop: Paddings.regular },
   middle: { flex: 1, alignItems: "center", justifyContent: "center", gap: Paddings.regular },
   center: { textAlign: "center" },

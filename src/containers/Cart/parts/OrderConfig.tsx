@@ -30,10 +30,18 @@ function initialMode(store: CartStore, saved: OrderType | undefined): OrderType 
 }
 
 /** One store's choice between pick-up and delivery, with its address, references and note. */
-export function OrderConfig({ store, toggleStoreDelivery, errorEstimate, estimateFailed }: OrderConfigProps) {
+export function OrderConfig({
+  store,
+  toggleStoreDelivery,
+  errorEstimate,
+  estimateFailed,
+}: OrderConfigProps) {
   const navigation = useAppNavigation();
-  const { cartDeliveryConfig, cartDetailsConfig, updateDeliveryConfig, updateDetailsConfig } = useCartConfig();
-  const [mode, setMode] = useState<OrderType>(() => initialMode(store, cartDeliveryConfig[store.id]));
+  const { cartDeliveryConfig, cartDetailsConfig, updateDeliveryConfig, updateDetailsConfig } =
+    useCartConfig();
+  const [mode, setMode] = useState<OrderType>(() =>
+    initialMode(store, cartDeliveryConfig[store.id]),
+  );
   const { activePlace } = usePlaces(mode === "delivery");
   const details = cartDetailsConfig[store.id];
   const references = details?.references ?? "";
@@ -44,9 +52,21 @@ export function OrderConfig({ store, toggleStoreDelivery, errorEstimate, estimat
   const onSpecificationsFocus = useFieldIntoView(specificationsRef);
 
   // Read by the effects below, which must run on mode or place changes only.
-  const latest = useRef({ references, activePlace, toggleStoreDelivery, updateDeliveryConfig, updateDetailsConfig });
+  const latest = useRef({
+    references,
+    activePlace,
+    toggleStoreDelivery,
+    updateDeliveryConfig,
+    updateDetailsConfig,
+  });
   useEffect(() => {
-    latest.current = { references, activePlace, toggleStoreDelivery, updateDeliveryConfig, updateDetailsConfig };
+    latest.current = {
+      references,
+      activePlace,
+      toggleStoreDelivery,
+      updateDeliveryConfig,
+      updateDetailsConfig,
+    };
   });
 
   useEffect(() => {
@@ -69,9 +89,11 @@ export function OrderConfig({ store, toggleStoreDelivery, errorEstimate, estimat
   }, [activePlace, store.id]);
 
   const onChangeReferences = (text: string) => updateDetailsConfig(store.id, "references", text);
-  const onChangeSpecifications = (text: string) => updateDetailsConfig(store.id, "specifications", text);
+  const onChangeSpecifications = (text: string) =>
+    updateDetailsConfig(store.id, "specifications", text);
   const openStoreMap = () => {
-    if (store.address) openMapCoordenates(String(store.latitude), String(store.longitude), store.address);
+    if (store.address)
+      openMapCoordenates(String(store.latitude), String(store.longitude), store.address);
   };
   const icon = { width: IconSizes.large, height: IconSizes.large };
 
@@ -113,13 +135,19 @@ export function OrderConfig({ store, toggleStoreDelivery, errorEstimate, estimat
       </View>
       {mode === "pickup" && (
         <>
-          <Card testID={`order-store-address-${store.id}`} style={styles.row} onPress={openStoreMap}>
+          <Card
+            testID={`order-store-address-${store.id}`}
+            style={styles.row}
+            onPress={openStoreMap}
+          >
             <AddressIcon {...icon} />
             <Label style={styles.grow}>{store.address}</Label>
           </Card>
           <Card style={styles.row}>
             <TimeIcon {...icon} />
-            <Label style={styles.grow}>{`Recoger HOY hasta ${formatMinuters(store.pickupLimit ?? 0, "h:mm a")}`}</Label>
+            <Label
+              style={styles.grow}
+            >{`Recoger HOY hasta ${formatMinuters(store.pickupLimit ?? 0, "h:mm a")}`}</Label>
           </Card>
         </>
       )}
@@ -129,13 +157,26 @@ export function OrderConfig({ store, toggleStoreDelivery, errorEstimate, estimat
             <Card
               testID={`order-place-${store.id}`}
               style={[styles.row, (errorEstimate || estimateFailed) && styles.errorBorder]}
-              onPress={() => navigation.navigate(SectionRoutes.PROFILESECTION, { screen: ProfileRoutes.PROFILEPLACES })}
+              onPress={() =>
+                navigation.navigate(SectionRoutes.PROFILESECTION, {
+                  screen: ProfileRoutes.PROFILEPLACES,
+                })
+              }
             >
               <Label style={styles.grow}>{activePlace.address}</Label>
-              <ChevronRight width={IconSizes.small} height={IconSizes.small} color={Colors.LIGHTPRIMARY} />
+              <ChevronRight
+                width={IconSizes.small}
+                height={IconSizes.small}
+                color={Colors.LIGHTPRIMARY}
+              />
             </Card>
             {(errorEstimate || estimateFailed) && (
-              <Label testID={`order-estimate-error-${store.id}`} size="sm" color={Colors.DELETE} style={styles.error}>
+              <Label
+                testID={`order-estimate-error-${store.id}`}
+                size="sm"
+                color={Colors.DELETE}
+                style={styles.error}
+              >
                 {estimateFailed ? ESTIMATE_FAILED_TEXT : NO_DELIVERY_TEXT}
               </Label>
             )}
@@ -148,8 +189,18 @@ export function OrderConfig({ store, toggleStoreDelivery, errorEstimate, estimat
           <Button
             testID={`order-add-place-${store.id}`}
             type="outlined"
-            icon={<PlusIcon width={IconSizes.small} height={IconSizes.small} color={Colors.LIGHTPRIMARY} />}
-            onPress={() => navigation.navigate(SectionRoutes.PROFILESECTION, { screen: ProfileRoutes.PROFILENEWPLACE })}
+            icon={
+              <PlusIcon
+                width={IconSizes.small}
+                height={IconSizes.small}
+                color={Colors.LIGHTPRIMARY}
+              />
+            }
+            onPress={() =>
+              navigation.navigate(SectionRoutes.PROFILESECTION, {
+                screen: ProfileRoutes.PROFILENEWPLACE,
+              })
+            }
           >
             Agrega una dirección
           </Button>
@@ -170,10 +221,19 @@ export function OrderConfig({ store, toggleStoreDelivery, errorEstimate, estimat
 }
 
 const styles = StyleSheet.create({
-  container: { gap: Paddings.regular, paddingHorizontal: Paddings.default, paddingVertical: Paddings.regular },
+  container: {
+    gap: Paddings.regular,
+    paddingHorizontal: Paddings.default,
+    paddingVertical: Paddings.regular,
+  },
   modes: { flexDirection: "row", gap: Paddings.default },
   mode: { flexDirection: "row", alignItems: "center", gap: Paddings.reduced },
-  row: { flexDirection: "row", alignItems: "center", gap: Paddings.small, padding: Paddings.regular },
+  row: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: Paddings.small,
+    padding: Paddings.regular,
+  },
   grow: { flex: 1 },
   errorBorder: { borderWidth: 1, borderColor: Colors.RED },
   error: { marginTop: Paddings.minimun },

@@ -14,7 +14,12 @@ export type OrderDetailsProps = {
 };
 
 /** One store of the cart: its banner, its lines and its delivery choice. */
-export function OrderDetails({ storeCart, toggleStoreDelivery, errorEstimate, estimateFailed }: OrderDetailsProps) {
+export function OrderDetails({
+  storeCart,
+  toggleStoreDelivery,
+  errorEstimate,
+  estimateFailed,
+}: OrderDetailsProps) {
   const { store, products } = storeCart;
   return (
     <View testID={`order-details-${store.id}`} style={styles.block}>

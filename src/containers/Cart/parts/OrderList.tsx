@@ -13,7 +13,11 @@ export type OrderListProps = {
 };
 
 /** True when the store has an estimate entry whose price is missing or 0 once nothing loads. */
-export function hasEstimateError(estimateMap: DeliveryAmounts, storeId: number | string, loading: boolean): boolean {
+export function hasEstimateError(
+  estimateMap: DeliveryAmounts,
+  storeId: number | string,
+  loading: boolean,
+): boolean {
   const key = String(storeId);
   return !loading && key in estimateMap && !estimateMap[key];
 }

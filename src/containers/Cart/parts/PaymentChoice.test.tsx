@@ -53,7 +53,9 @@ describe("PaymentConfig", () => {
   });
 
   it("the trash button releases the coupon", () => {
-    const { store } = renderWithin(<PaymentConfig activeCoupon={{ couponId: 3, title: "Cupón", stores: "all" }} />);
+    const { store } = renderWithin(
+      <PaymentConfig activeCoupon={{ couponId: 3, title: "Cupón", stores: "all" }} />,
+    );
     fireEvent.press(screen.getByTestId("payment-coupon-release"));
     expect(store.getState().cart.coupon).toBeNull();
   });
@@ -61,7 +63,9 @@ describe("PaymentConfig", () => {
 
 describe("DegradedModal", () => {
   it("a card saved by the earlier form opens the popup, clears the cards and reads them again", async () => {
-    cardsRead.mockResolvedValueOnce({ items: [{ id: 1, status: true, paymentMethod: "visa" }, { id: 2 }] });
+    cardsRead.mockResolvedValueOnce({
+      items: [{ id: 1, status: true, paymentMethod: "visa" }, { id: 2 }],
+    });
     cardsRead.mockResolvedValue({ items: [] });
     clear.mockResolvedValue({});
     const redirect = jest.fn();

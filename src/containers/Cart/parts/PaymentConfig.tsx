@@ -1,7 +1,13 @@
 import React from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import type { Coupon, PaymentCard } from "../../../api/types";
-import { CardIcon, ChevronRight, PlusIcon, ProfilePromo, TrashLiteIcon } from "../../../images/icons";
+import {
+  CardIcon,
+  ChevronRight,
+  PlusIcon,
+  ProfilePromo,
+  TrashLiteIcon,
+} from "../../../images/icons";
 import { SectionRoutes, ProfileRoutes } from "../../../navigation/routes";
 import { useAppDispatch } from "../../../store/hooks";
 import { setCoupon } from "../../../store/slices/cartSlice";
@@ -24,7 +30,9 @@ export function PaymentConfig({ activeCard, activeCoupon, couponError }: Payment
   const releaseCoupon = () => {
     dispatch(setCoupon(null));
   };
-  const plus = <PlusIcon width={IconSizes.small} height={IconSizes.small} color={Colors.LIGHTPRIMARY} />;
+  const plus = (
+    <PlusIcon width={IconSizes.small} height={IconSizes.small} color={Colors.LIGHTPRIMARY} />
+  );
 
   return (
     <View style={styles.container}>
@@ -35,8 +43,14 @@ export function PaymentConfig({ activeCard, activeCoupon, couponError }: Payment
           onPress={() => openProfile(ProfileRoutes.PROFILEPAYMENTS)}
         >
           <CardIcon width={IconSizes.xlarge} height={IconSizes.xlarge} />
-          <Label style={styles.grow}>{`La tarjeta termina en **** ${activeCard.cardNumber ?? ""}`}</Label>
-          <ChevronRight width={IconSizes.small} height={IconSizes.small} color={Colors.LIGHTPRIMARY} />
+          <Label
+            style={styles.grow}
+          >{`La tarjeta termina en **** ${activeCard.cardNumber ?? ""}`}</Label>
+          <ChevronRight
+            width={IconSizes.small}
+            height={IconSizes.small}
+            color={Colors.LIGHTPRIMARY}
+          />
         </Card>
       ) : (
         <Button
@@ -56,7 +70,11 @@ export function PaymentConfig({ activeCard, activeCoupon, couponError }: Payment
               style={styles.row}
               onPress={() => openProfile(ProfileRoutes.PROFILEPROMOS)}
             >
-              <ProfilePromo width={IconSizes.xlarge} height={IconSizes.xlarge} color={Colors.BLACK} />
+              <ProfilePromo
+                width={IconSizes.xlarge}
+                height={IconSizes.xlarge}
+                color={Colors.BLACK}
+              />
               <Label style={styles.grow}>{activeCoupon.title}</Label>
             </Card>
             <Pressable
@@ -91,7 +109,11 @@ export function PaymentConfig({ activeCard, activeCoupon, couponError }: Payment
 }
 
 const styles = StyleSheet.create({
-  container: { gap: Paddings.regular, paddingHorizontal: Paddings.default, paddingVertical: Paddings.regular },
+  container: {
+    gap: Paddings.regular,
+    paddingHorizontal: Paddings.default,
+    paddingVertical: Paddings.regular,
+  },
   row: {
     flexDirection: "row",
     alignItems: "center",

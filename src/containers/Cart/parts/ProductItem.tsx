@@ -67,7 +67,10 @@ export function ProductItem({ cart, store }: ProductItemProps) {
         <Label font="dm_medium" numberOfLines={2}>
           {cart.productName}
         </Label>
-        <Label font="dm_bold" color={Colors.DARKPRIMARY}>{`S/ ${cart.priceDiscounted.toFixed(2)}`}</Label>
+        <Label
+          font="dm_bold"
+          color={Colors.DARKPRIMARY}
+        >{`S/ ${cart.priceDiscounted.toFixed(2)}`}</Label>
       </View>
       <View style={styles.counter}>
         <Pressable
@@ -93,7 +96,10 @@ export function ProductItem({ cart, store }: ProductItemProps) {
           accessibilityState={{ disabled: !canIncrease }}
           disabled={!canIncrease}
           onPress={onIncrease}
-          style={[styles.circle, { borderColor: canIncrease ? Colors.LIGHTPRIMARY : Colors.BORDER }]}
+          style={[
+            styles.circle,
+            { borderColor: canIncrease ? Colors.LIGHTPRIMARY : Colors.BORDER },
+          ]}
         >
           <PlusIcon {...icon} color={canIncrease ? Colors.LIGHTPRIMARY : Colors.SLATE} />
         </Pressable>

@@ -7,7 +7,17 @@ import type { CartAmounts } from "../types";
 
 export type ResumeProps = { amounts: CartAmounts };
 
-function Row({ label, amount, primary, testID }: { label: string; amount: string; primary?: boolean; testID: string }) {
+function Row({
+  label,
+  amount,
+  primary,
+  testID,
+}: {
+  label: string;
+  amount: string;
+  primary?: boolean;
+  testID: string;
+}) {
   const color = primary ? Colors.PRIMARY : undefined;
   return (
     <View style={styles.row} testID={testID}>
@@ -31,19 +41,37 @@ export function Resume({ amounts }: ResumeProps) {
       </Label>
       <Row testID="resume-subtotal" label="Subtotal" amount={`S/ ${number_format(subtotal)}`} />
       {serviceFee > 0 && (
-        <Row testID="resume-fee" label="Tarifa de servicio" amount={`S/ ${number_format(serviceFee)}`} />
+        <Row
+          testID="resume-fee"
+          label="Tarifa de servicio"
+          amount={`S/ ${number_format(serviceFee)}`}
+        />
       )}
       {delivery > 0 && (
-        <Row testID="resume-delivery" label="Delivery" amount={`S/ ${number_format(delivery)}`} primary />
+        <Row
+          testID="resume-delivery"
+          label="Delivery"
+          amount={`S/ ${number_format(delivery)}`}
+          primary
+        />
       )}
       {discount > 0 && (
-        <Row testID="resume-discount" label="Descuento" amount={`-S/ ${number_format(discount)}`} primary />
+        <Row
+          testID="resume-discount"
+          label="Descuento"
+          amount={`-S/ ${number_format(discount)}`}
+          primary
+        />
       )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { gap: Paddings.small, paddingHorizontal: Paddings.default, paddingVertical: Paddings.regular },
+  container: {
+    gap: Paddings.small,
+    paddingHorizontal: Paddings.default,
+    paddingVertical: Paddings.regular,
+  },
   row: { flexDirection: "row", justifyContent: "space-between" },
 });

@@ -17,7 +17,9 @@ jest.mock("../../../api/endpoints/places", () => ({ getPlaces: jest.fn() }));
 jest.mock("../../../services/FirebaseService", () => ({
   FirebaseService: { GetSaleById: jest.fn(), updateCartById: jest.fn(), deleteCartById: jest.fn() },
 }));
-jest.mock("../../../services/Analytics", () => ({ Analytics: { trackWEG: jest.fn(), trackAMP: jest.fn() } }));
+jest.mock("../../../services/Analytics", () => ({
+  Analytics: { trackWEG: jest.fn(), trackAMP: jest.fn() },
+}));
 
 const placesRead = getPlaces as jest.Mock;
 const saleRead = FirebaseService.GetSaleById as jest.Mock;
@@ -25,9 +27,19 @@ const writeCount = FirebaseService.updateCartById as jest.Mock;
 const deleteLine = FirebaseService.deleteCartById as jest.Mock;
 const toggle = jest.fn();
 
-const PLACE = { id: 5, address: "Jr. Lima 123", reference: "Piso 2", latitude: "-12.1", longitude: "-77.0", isActive: true };
+const PLACE = {
+  id: 5,
+  address: "Jr. Lima 123",
+  reference: "Piso 2",
+  latitude: "-12.1",
+  longitude: "-77.0",
+  isActive: true,
+};
 
-function renderBlock(group: CartGroup, prepare?: (store: ReturnType<typeof createAppStore>) => void) {
+function renderBlock(
+  group: CartGroup,
+  prepare?: (store: ReturnType<typeof createAppStore>) => void,
+) {
   const store = createAppStore();
   store.dispatch(setUserId("7"));
   prepare?.(store);
@@ -44,7 +56,8 @@ function renderBlock(group: CartGroup, prepare?: (store: ReturnType<typeof creat
   return { store, view, client };
 }
 
-const references = (store: ReturnType<typeof createAppStore>) => store.getState().cart.cartDetailsConfig[3]?.references;
+const references = (store: ReturnType<typeof createAppStore>) =>
+  store.getState().cart.cartDetailsConfig[3]?.references;
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -60,7 +73,9 @@ describe("delivery choice", () => {
     ["delivery", "order-delivery-3", "order-pickup-3"],
   ])("a %s store shows only its own mode, whatever the cart holds", async (type, shown, hidden) => {
     const { store } = renderBlock(storeGroup(3, [5], { type }), (s) =>
-      s.dispatch(setCartDeliveryConfig({ storeId: 3, value: type === "pickup" ? "delivery" : "pickup" })),
+      s.dispatch(
+        setCartDeliveryConfig({ storeId: 3, value: type === "pickup" ? "delivery" : "pickup" }),
+      ),
     );
     expect(screen.getByTestId(shown).props.accessibilityState.checked).toBe(true);
     expect(screen.queryByTestId(hidden)).toBeNull();
@@ -87,7 +102,10 @@ describe("delivery choice", () => {
 
     // Another address made active elsewhere replaces the references once the list is read again.
     placesRead.mockResolvedValue({
-      items: [{ ...PLACE, isActive: false }, { ...PLACE, id: 6, address: "Av. Sol 9", reference: "Casa verde" }],
+      items: [
+        { ...PLACE, isActive: false },
+        { ...PLACE, id: 6, address: "Av. Sol 9", reference: "Casa verde" },
+      ],
     });
     await act(async () => {
       await client.invalidateQueries();
@@ -132,7 +150,9 @@ describe("cart line controls", () => {
 
   it("the plus button is disabled at the line's maximum", () => {
     renderBlock(withLine(4, 4));
-    expect(screen.getByTestId("cart-line-increase-abc").props.accessibilityState.disabled).toBe(true);
+    expect(screen.getByTestId("cart-line-increase-abc").props.accessibilityState.disabled).toBe(
+      true,
+    );
   });
 
   it("at count 1 the trash deletes at once and reports only a deletion that happened", async () => {
@@ -142,7 +162,10 @@ describe("cart line controls", () => {
       fireEvent.press(screen.getByTestId("cart-line-decrease-abc"));
     });
     expect(deleteLine).toHaveBeenCalledWith("abc");
-    expect(Analytics.trackWEG).toHaveBeenCalledWith("deleteCart", expect.objectContaining({ productId: "abc", totalAmount: 4 }));
+    expect(Analytics.trackWEG).toHaveBeenCalledWith(
+      "deleteCart",
+      expect.objectContaining({ productId: "abc", totalAmount: 4 }),
+    );
 
     jest.clearAllMocks();
     deleteLine.mockResolvedValue(false);

@@ -17,7 +17,8 @@ import type {
 import { ModalDNI } from "./ModalDNI";
 
 export const PAYMENT_FAILED_TEXT = "No pudimos procesar tu pago, intenta nuevamente";
-export const CONFLICTS_TEXT = "Los siguientes productos han sido reservados y no están disponibles:";
+export const CONFLICTS_TEXT =
+  "Los siguientes productos han sido reservados y no están disponibles:";
 
 const CONFIRM_WINDOW_MS = 3000;
 const CONFLICTS_DELAY_MS = 100;
@@ -83,7 +84,9 @@ export function SubmitContainer({
 
   useEffect(() => {
     const shown = Keyboard.addListener("keyboardDidShow", () => setBarVisible(false));
-    const hidden = Keyboard.addListener("keyboardDidHide", () => later(() => setBarVisible(true), BAR_RETURN_MS));
+    const hidden = Keyboard.addListener("keyboardDidHide", () =>
+      later(() => setBarVisible(true), BAR_RETURN_MS),
+    );
     return () => {
       shown.remove();
       hidden.remove();
@@ -237,7 +240,12 @@ export function SubmitContainer({
         handlePress={() => confirmThrottled(undefined)}
         loading={busy}
       />
-      <ModalDNI visible={dniVisible} setVisible={setDniVisible} handleDNI={dniThrottled} loading={busy} />
+      <ModalDNI
+        visible={dniVisible}
+        setVisible={setDniVisible}
+        handleDNI={dniThrottled}
+        loading={busy}
+      />
       <ModalAlert
         testID="cart-conflicts"
         visible={conflictsVisible}

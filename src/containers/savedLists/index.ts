@@ -1,0 +1,1 @@
+export { SavedList, type SavedListProps } from "./SavedList";
