@@ -5,7 +5,7 @@ import type { PagedReply } from "../../api/types";
 import { useCartInfo } from "../../hooks/useCartInfo";
 import { appEventEmitter, EVENT_MAP } from "../../managers/appEventEmitter";
 import { recombeeClient } from "../../services/recombee";
-import { LIMA, renderScreen, scrollToEnd, store, testStore } from "../storeLists/testing";
+import { deferred, LIMA, renderScreen, scrollToEnd, store, testStore } from "../storeLists/testing";
 import { Dashboard } from "./Dashboard";
 import { recommendationDetails } from "./RecommendationCard";
 
@@ -23,23 +23,9 @@ jest.mock("../../managers/rating", () => {
   const { View } = jest.requireActual("react-native");
   return { RatingWidget: () => <View testID="rating-widget" /> };
 });
-jest.mock("../../ui/ProductsCompany", () => {
-  const { Pressable } = jest.requireActual("react-native");
-  return {
-    ProductsCompany: ({
-      store,
-      handlePressProduct,
-    }: {
-      store: { id: number };
-      handlePressProduct: (id: string) => void;
-    }) => (
-      <Pressable
-        testID={`products-${store.id}`}
-        onPress={() => handlePressProduct(`sale-${store.id}`)}
-      />
-    ),
-  };
-});
+jest.mock("../../ui/ProductsCompany", () =>
+  jest.requireActual("../storeLists/productsCompanyMock"),
+);
 
 const storeList = getStoreList as jest.Mock;
 const recommendations = getStoreRecommendations as jest.Mock;
@@ -51,17 +37,6 @@ const page = (currentPage: number, ids: number[], hasNextPage: boolean): PagedRe
   currentPage,
   hasNextPage,
 });
-
-/** A promise and its resolver, to hold a reply back. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { getStoreRecommendations } from "../../api/endpoints/company";
 import { queryKeys } from "../../api/queryKeys";
 import { recombeeClient } from "../../services/recombee";
-import { LIMA, renderScreen, store, testStore } from "../storeLists/testing";
+import { deferred, LIMA, renderScreen, store, testStore } from "../storeLists/testing";
 import { Recommended } from "./Recommended";
 
 jest.mock("../../api/endpoints/company", () => ({ getStoreRecommendations: jest.fn() }));
@@ -10,32 +10,12 @@ jest.mock("../../services/recombee", () => ({
   recombeeClient: { send: jest.fn() },
   recombee: jest.requireActual("../../platform/recombee").recombeeRequests,
 }));
-jest.mock("../../ui/ProductsCompany", () => {
-  const { Pressable } = jest.requireActual("react-native");
-  return {
-    ProductsCompany: ({
-      store,
-      handlePressProduct,
-    }: {
-      store: { id: number };
-      handlePressProduct: (id: string) => void;
-    }) => (
-      <Pressable
-        testID={`products-${store.id}`}
-        onPress={() => handlePressProduct(`sale-${store.id}`)}
-      />
-    ),
-  };
-});
+jest.mock("../../ui/ProductsCompany", () =>
+  jest.requireActual("../storeLists/productsCompanyMock"),
+);
 
 const send = recombeeClient.send as jest.Mock;
 const recommendations = getStoreRecommendations as jest.Mock;
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((res) => (resolve = res));
-  return { promise, resolve };
-}
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -1,12 +1,11 @@
 // Test helpers of the order and profile screens.
 import { NavigationContainer } from "@react-navigation/native";
 import { createStackNavigator } from "@react-navigation/stack";
-import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
-import { render } from "@testing-library/react-native";
+import { QueryClient } from "@tanstack/react-query";
 import React from "react";
 import { Text } from "react-native";
-import { Provider } from "react-redux";
 import { createAppStore, type AppStore } from "../../store/store";
+import { renderWithProviders } from "../../testing/renderWithProviders";
 
 const Stack = createStackNavigator();
 
@@ -29,21 +28,17 @@ export function renderScreen(Screen: React.ComponentType, options: RenderOptions
   const store = options.store ?? createAppStore();
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   const name = options.name ?? "Screen";
-  const result = render(
-    <Provider store={store}>
-      <QueryClientProvider client={queryClient}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name={name} component={Screen} initialParams={options.params} />
-            {(options.targets ?? []).map((target) => (
-              <Stack.Screen key={target} name={target} component={Target} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </QueryClientProvider>
-    </Provider>,
+  return renderWithProviders(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={name} component={Screen} initialParams={options.params} />
+        {(options.targets ?? []).map((target) => (
+          <Stack.Screen key={target} name={target} component={Target} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store, queryClient },
   );
-  return { ...result, store, queryClient };
 }
 
 /** The parameters a target route was opened with. */

@@ -8,3 +8,5 @@ export { useOpenStore } from "./useOpenStore";
 export type { OpenStore } from "./useOpenStore";
 export { RECOMMENDED_STORES_SCENARIO, useStoreRecommendations } from "./useStoreRecommendations";
 export type { StoreRecommendations, StoreRecommendationsOptions } from "./useStoreRecommendations";
+export { usePagedStores } from "./usePagedStores";
+export type { PagedStores, PagedStoresOptions } from "./usePagedStores";

@@ -8,14 +8,14 @@ import {
 } from "@react-navigation/native";
 import { createStackNavigator } from "@react-navigation/stack";
 import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
-import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
-import { act, fireEvent, render } from "@testing-library/react-native";
+import { QueryClient } from "@tanstack/react-query";
+import { act, fireEvent } from "@testing-library/react-native";
 import React from "react";
 import { Pressable, Text, View } from "react-native";
-import { Provider } from "react-redux";
 import type { StoreSummary } from "../../api/types";
 import { setUserId } from "../../store/slices/userSlice";
 import { createAppStore, type AppStore } from "../../store/store";
+import { renderWithProviders } from "../../testing/renderWithProviders";
 
 export const LIMA = { latitude: -12.1, longitude: -77.03 };
 
@@ -121,17 +121,25 @@ export function renderScreen(setup: ScreenSetup) {
   const appStore = setup.store ?? testStore();
   const queryClient = setup.queryClient ?? testQueryClient();
   const ref = createNavigationContainerRef<ParamListBase>();
-  const utils = render(
-    <Provider store={appStore}>
-      <QueryClientProvider client={queryClient}>
-        <NavigationContainer ref={ref}>{tree(setup)}</NavigationContainer>
-      </QueryClientProvider>
-    </Provider>,
+  const utils = renderWithProviders(
+    <NavigationContainer ref={ref}>{tree(setup)}</NavigationContainer>,
+    { store: appStore, queryClient },
   );
   if (setup.at !== "tab") {
     act(() => ref.navigate("DashboardSection", { screen: setup.at, params: setup.params }));
   }
-  return { ...utils, store: appStore, queryClient, navigation: ref };
+  return { ...utils, navigation: ref };
+}
+
+/** A promise and its resolver, to hold a reply back. */
+export function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
 }
 
 /** A scroll that comes to rest at the end of the content. */

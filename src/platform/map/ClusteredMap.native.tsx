@@ -1,6 +1,7 @@
-import React, { forwardRef, useImperativeHandle, useMemo, useRef, useState } from "react";
+import React, { forwardRef, useImperativeHandle, useRef, useState } from "react";
 import MapView, { Marker } from "react-native-maps";
-import { clusterPoints, type Region } from "./clustering";
+import type { Region } from "./clustering";
+import { GroupedMarkers } from "./GroupedMarkers";
 import type { ClusteredMapHandle, ClusteredMapProps, MapMarkerViewProps } from "./types";
 
 // Phones: the platform map; clusters are computed by us so they behave the same everywhere.
@@ -22,7 +23,6 @@ function ClusteredMapInner<T extends string>(
   useImperativeHandle(ref, () => ({
     animateToRegion: (next, ms) => map.current?.animateToRegion(next, ms),
   }));
-  const grouped = useMemo(() => clusterPoints(points, region), [points, region]);
   return (
     <MapView
       ref={map}
@@ -39,12 +39,12 @@ function ClusteredMapInner<T extends string>(
       toolbarEnabled={false}
       moveOnMarkerPress={false}
     >
-      {grouped.points.map((point) => (
-        <React.Fragment key={`p-${point.id}`}>{renderMarker(point)}</React.Fragment>
-      ))}
-      {grouped.clusters.map((cluster) => (
-        <React.Fragment key={`c-${cluster.id}`}>{renderCluster(cluster)}</React.Fragment>
-      ))}
+      <GroupedMarkers
+        points={points}
+        region={region}
+        renderMarker={renderMarker}
+        renderCluster={renderCluster}
+      />
     </MapView>
   );
 }

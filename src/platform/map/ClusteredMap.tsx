@@ -7,7 +7,8 @@ import React, {
   useState,
 } from "react";
 import { Pressable, StyleSheet, View, type LayoutRectangle } from "react-native";
-import { clusterPoints, type Region } from "./clustering";
+import type { Region } from "./clustering";
+import { GroupedMarkers } from "./GroupedMarkers";
 import type { ClusteredMapHandle, ClusteredMapProps, MapMarkerViewProps } from "./types";
 
 // Browser and test stand-in: no map tiles, the markers placed on a plain surface by their
@@ -38,7 +39,6 @@ function ClusteredMapInner<T extends string>(
       onRegionChangeComplete?.(next);
     },
   }));
-  const grouped = useMemo(() => clusterPoints(points, region), [points, region]);
   const projection = useMemo(() => ({ region, size }), [region, size]);
   return (
     <View
@@ -50,12 +50,12 @@ function ClusteredMapInner<T extends string>(
       }}
     >
       <Projection.Provider value={projection}>
-        {grouped.points.map((point) => (
-          <React.Fragment key={`p-${point.id}`}>{renderMarker(point)}</React.Fragment>
-        ))}
-        {grouped.clusters.map((cluster) => (
-          <React.Fragment key={`c-${cluster.id}`}>{renderCluster(cluster)}</React.Fragment>
-        ))}
+        <GroupedMarkers
+          points={points}
+          region={region}
+          renderMarker={renderMarker}
+          renderCluster={renderCluster}
+        />
       </Projection.Provider>
     </View>
   );
