@@ -2,7 +2,12 @@ import React, { forwardRef, useImperativeHandle, useRef, useState } from "react"
 import MapView, { Marker } from "react-native-maps";
 import type { Region } from "./clustering";
 import { GroupedMarkers } from "./GroupedMarkers";
-import type { ClusteredMapHandle, ClusteredMapProps, MapMarkerViewProps } from "./types";
+import type {
+  ClusteredMapComponent,
+  ClusteredMapHandle,
+  ClusteredMapProps,
+  MapMarkerViewProps,
+} from "./types";
 
 // Phones: the platform map; clusters are computed by us so they behave the same everywhere.
 function ClusteredMapInner<T extends string>(
@@ -49,9 +54,7 @@ function ClusteredMapInner<T extends string>(
   );
 }
 
-export const ClusteredMap = forwardRef(ClusteredMapInner) as <T extends string>(
-  props: ClusteredMapProps<T> & { ref?: React.Ref<ClusteredMapHandle> },
-) => React.ReactElement;
+export const ClusteredMap = forwardRef(ClusteredMapInner) as ClusteredMapComponent;
 
 export function MapMarkerView({
   identifier,

@@ -9,7 +9,12 @@ import React, {
 import { Pressable, StyleSheet, View, type LayoutRectangle } from "react-native";
 import type { Region } from "./clustering";
 import { GroupedMarkers } from "./GroupedMarkers";
-import type { ClusteredMapHandle, ClusteredMapProps, MapMarkerViewProps } from "./types";
+import type {
+  ClusteredMapComponent,
+  ClusteredMapHandle,
+  ClusteredMapProps,
+  MapMarkerViewProps,
+} from "./types";
 
 // Browser and test stand-in: no map tiles, the markers placed on a plain surface by their
 // position in the current region. It clusters, moves and reports like the phone map.
@@ -61,9 +66,7 @@ function ClusteredMapInner<T extends string>(
   );
 }
 
-export const ClusteredMap = forwardRef(ClusteredMapInner) as <T extends string>(
-  props: ClusteredMapProps<T> & { ref?: React.Ref<ClusteredMapHandle> },
-) => React.ReactElement;
+export const ClusteredMap = forwardRef(ClusteredMapInner) as ClusteredMapComponent;
 
 export function MapMarkerView({
   identifier,

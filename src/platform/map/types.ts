@@ -26,3 +26,8 @@ export interface MapMarkerViewProps {
   children: React.ReactNode;
   testID?: string;
 }
+
+/** The map component as both platform variants export it: generic in its pin types. */
+export type ClusteredMapComponent = <T extends string>(
+  props: ClusteredMapProps<T> & { ref?: React.Ref<ClusteredMapHandle> },
+) => React.ReactElement;

@@ -45,11 +45,11 @@ export function OrderConfig({
   const { activePlace } = usePlaces(mode === "delivery");
   const details = cartDetailsConfig[store.id];
   const references = details?.references ?? "";
-  const specifications = details?.specifications ?? "";
+  const instructions = details?.specifications ?? "";
   const referencesRef = useRef<TextInput>(null);
-  const specificationsRef = useRef<TextInput>(null);
+  const instructionsRef = useRef<TextInput>(null);
   const onReferencesFocus = useFieldIntoView(referencesRef);
-  const onSpecificationsFocus = useFieldIntoView(specificationsRef);
+  const onInstructionsFocus = useFieldIntoView(instructionsRef);
 
   // Read by the effects below, which must run on mode or place changes only.
   const latest = useRef({
@@ -89,7 +89,7 @@ export function OrderConfig({
   }, [activePlace, store.id]);
 
   const onChangeReferences = (text: string) => updateDetailsConfig(store.id, "references", text);
-  const onChangeSpecifications = (text: string) =>
+  const onChangeInstructions = (text: string) =>
     updateDetailsConfig(store.id, "specifications", text);
   const openStoreMap = () => {
     if (store.address)
@@ -208,13 +208,13 @@ export function OrderConfig({
         </>
       )}
       <FieldOutlined
-        ref={specificationsRef}
-        testID={`order-specifications-${store.id}`}
+        ref={instructionsRef}
+        testID={`order-instructions-${store.id}`}
         label="Instrucciones para el local"
         placeholder="Algún comentario adicional para el pedido"
-        value={specifications}
-        onChangeText={onChangeSpecifications}
-        onFocus={onSpecificationsFocus}
+        value={instructions}
+        onChangeText={onChangeInstructions}
+        onFocus={onInstructionsFocus}
       />
     </View>
   );
