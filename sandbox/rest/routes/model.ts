@@ -217,6 +217,7 @@ export function schedule(store: SeedStore) {
   return {
     id: store.id,
     name: store.name,
+    image: store.image,
     address: store.address,
     type: store.type,
     pickupLimit: store.pickupLimit,
