@@ -11,6 +11,7 @@ import {
   type TextStyle,
 } from "react-native";
 import { inputTouchEndProps } from "../platform/inputTouchEnd";
+import { keepFocusProps } from "../platform/keepFocus";
 import { outlinedInputStyle } from "./FieldOutlined";
 import { FloatingLabel } from "./FloatingLabel";
 import { Label } from "./Label";
@@ -110,7 +111,11 @@ export function DropdownOutlined<T extends DropdownItem>({
       />
       <View style={styles.layer}>
         <View style={[styles.gap, { height: inputHeight }]} />
-        <Animated.View testID="dropdown-list" style={[styles.list, { height: listHeight }]}>
+        <Animated.View
+          testID="dropdown-list"
+          {...keepFocusProps()}
+          style={[styles.list, { height: listHeight }]}
+        >
           {items.map((item) => (
             <Pressable
               key={`dropdown-item-${item.id}`}

@@ -4,9 +4,10 @@ import React, {
   useContext,
   useImperativeHandle,
   useMemo,
+  useRef,
   useState,
 } from "react";
-import { Pressable, StyleSheet, View, type LayoutRectangle } from "react-native";
+import { Pressable, StyleSheet, View, type LayoutRectangle, type ViewProps } from "react-native";
 import type { Region } from "./clustering";
 import { GroupedMarkers } from "./GroupedMarkers";
 import type {
@@ -45,8 +46,10 @@ function ClusteredMapInner<T extends string>(
     },
   }));
   const projection = useMemo(() => ({ region, size }), [region, size]);
+  const dragProps = useDragToPan(region, size, setRegion, onRegionChangeComplete);
   return (
     <View
+      {...dragProps}
       style={[styles.surface, style]}
       testID={testID ?? "map-stand-in"}
       onLayout={(event) => {
@@ -64,6 +67,56 @@ function ClusteredMapInner<T extends string>(
       </Projection.Provider>
     </View>
   );
+}
+
+// Past this many pixels a press is a drag; below it, a marker's press still lands.
+const DRAG_SLOP = 4;
+
+type PointerEvent = {
+  nativeEvent: { pageX?: number; pageY?: number; clientX?: number; clientY?: number };
+};
+
+const pointOf = ({ nativeEvent: e }: PointerEvent) => ({
+  x: e.pageX ?? e.clientX ?? 0,
+  y: e.pageY ?? e.clientY ?? 0,
+});
+
+// Dragging the surface pans the map, and letting go reports the new centre, as a phone map does.
+function useDragToPan(
+  region: Region,
+  size: LayoutRectangle | null,
+  setRegion: (region: Region) => void,
+  onRest: ((region: Region) => void) | undefined,
+): Partial<ViewProps> {
+  const drag = useRef<{ x: number; y: number; from: Region; moved: Region | null } | null>(null);
+  const end = () => {
+    const moved = drag.current?.moved;
+    drag.current = null;
+    if (moved) onRest?.(moved);
+  };
+  const handlers = {
+    onPointerDown: (event: PointerEvent) => {
+      drag.current = { ...pointOf(event), from: region, moved: null };
+    },
+    onPointerMove: (event: PointerEvent) => {
+      const start = drag.current;
+      if (!start || !size?.width || !size.height) return;
+      const { x, y } = pointOf(event);
+      const dx = x - start.x;
+      const dy = y - start.y;
+      if (!start.moved && Math.hypot(dx, dy) < DRAG_SLOP) return;
+      start.moved = {
+        ...start.from,
+        latitude: start.from.latitude + (dy / size.height) * start.from.latitudeDelta,
+        longitude: start.from.longitude - (dx / size.width) * start.from.longitudeDelta,
+      };
+      setRegion(start.moved);
+    },
+    onPointerUp: end,
+    onPointerLeave: end,
+    onPointerCancel: end,
+  };
+  return handlers as Partial<ViewProps>;
 }
 
 export const ClusteredMap = forwardRef(ClusteredMapInner) as ClusteredMapComponent;

@@ -1,0 +1,53 @@
+import type { Page } from "@playwright/test";
+import { expect, restRequests, TEST_ACCOUNT, type RecordedRequest } from "./fixtures";
+
+// Signs the seeded user in and answers the rating prompt that greets them on the home tab.
+// With a link, the app opens it once signed in.
+export async function signInToHome(page: Page, deeplink?: string): Promise<void> {
+  await page.goto(deeplink ? "/?deeplink=" + encodeURIComponent(deeplink) : "/");
+  await page.getByTestId("login-init-login").click();
+  await page.getByTestId("login-email").fill(TEST_ACCOUNT.email);
+  await page.getByTestId("login-password").fill(TEST_ACCOUNT.password);
+  await page.getByTestId("login-submit").click();
+  await expect(page.getByTestId("app-stack")).toBeVisible({ timeout: 15000 });
+  await page.getByTestId("rating-skip").click();
+  await expect(page.getByTestId("rating-skip")).toHaveCount(0);
+}
+
+// One of the profile home's buttons ("Direcciones", "Pagos", ...).
+export async function openProfileEntry(page: Page, name: string): Promise<void> {
+  await page.getByTestId("bottom-bar-Profile").click();
+  await expect(page.getByTestId("screen-Profile")).toBeVisible();
+  await page.getByTestId(`profile-button-${name}`).click();
+}
+
+// The requests of one method under a path, once at least `count` of them reached the back end.
+export async function requestsOf(
+  method: string,
+  path: string,
+  count = 1,
+): Promise<RecordedRequest[]> {
+  const matching = async () => (await restRequests(path)).filter((r) => r.method === method);
+  await expect
+    .poll(async () => (await matching()).length, { message: `${method} ${path}` })
+    .toBeGreaterThanOrEqual(count);
+  return matching();
+}
+
+// The test id of the saved-list row (address or card) that shows this text.
+export async function savedRowId(page: Page, text: string): Promise<string> {
+  const options = page
+    .locator("div")
+    .filter({ has: page.getByText(text, { exact: true }) })
+    .filter({ has: page.locator('[data-testid$="-options"]') })
+    .last()
+    .locator('[data-testid$="-options"]');
+  const id = await options.getAttribute("data-testid");
+  if (!id) throw new Error(`no saved row shows "${text}"`);
+  return id.replace(/-options$/, "");
+}
+
+// The header's back chevron of the screen on top (screens beneath keep theirs).
+export async function goBack(page: Page): Promise<void> {
+  await page.locator('[data-testid="header-back"]:visible').click();
+}

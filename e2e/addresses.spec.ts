@@ -1,0 +1,103 @@
+import type { Page } from "@playwright/test";
+import { expect, test } from "./fixtures";
+import { goBack, requestsOf, savedRowId, signInToHome } from "./account.helpers";
+
+const NEW_ADDRESS = "Avenida José Larco 345, Miraflores, Perú";
+const SEEDED_ACTIVE = "Av. José Larco 1150, Miraflores, Perú";
+
+type PlaceBody = { address: string; reference: string; latitude: string; longitude: string };
+
+// Drags the map by (dx, dy) pixels with the mouse, as a user moving the pin would.
+async function dragMap(page: Page, dx: number, dy: number) {
+  const box = await page.getByTestId("place-map").boundingBox();
+  if (!box) throw new Error("the map is not on the screen");
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx / 2, y + dy / 2, { steps: 4 });
+  await page.mouse.move(x + dx, y + dy, { steps: 4 });
+  await page.mouse.up();
+}
+
+test.describe("saved addresses", () => {
+  test("a searched address, pinned by a drag, is saved, delivers the cart and is deleted", async ({
+    page,
+  }) => {
+    test.setTimeout(90000);
+    await signInToHome(page, "diruvovovu://store/1");
+    await page.getByTestId("product-row-sale-103-plus").click();
+    await expect(page.getByTestId("product-row-sale-103-count")).toHaveText("1");
+    await page.getByTestId("company-cart-button").click();
+
+    // The store's block carries its logo and starts with the seeded active address for delivery.
+    const block = page.getByTestId("order-details-1");
+    await expect(block.getByTestId("banner-logo")).toBeVisible();
+    await block.getByTestId("order-delivery-1").click();
+    await expect(block.getByTestId("order-place-1")).toContainText(SEEDED_ACTIVE);
+    await block.getByTestId("order-place-1").click();
+
+    await page.getByTestId("new-place").click();
+
+    const search = page.getByTestId("address-search");
+    await search.click();
+    await search.pressSequentially("Larco");
+    await page.getByText(NEW_ADDRESS).click();
+    await expect(search).toHaveValue(NEW_ADDRESS);
+    // The chosen place is looked up by its id (the app's own district lookup also geocodes).
+    await expect
+      .poll(async () =>
+        (await requestsOf("GET", "/maps/api/geocode/json")).some((r) =>
+          r.url.includes("place_id=sbx-larco-345"),
+        ),
+      )
+      .toBe(true);
+
+    const add = page.getByTestId("add-place");
+    await page.getByTestId("place-reference").fill("Frente al parque, piso 3");
+    await expect(add).toBeEnabled();
+    // Dragging the map up and to the left puts the pin south and east of the geocoded point.
+    await dragMap(page, -60, -40);
+    await add.click();
+
+    const [saved] = await requestsOf("POST", "/places/1042");
+    const body = saved.body as PlaceBody;
+    expect(body).toMatchObject({ address: NEW_ADDRESS, reference: "Frente al parque, piso 3" });
+    expect(Number(body.latitude)).toBeLessThan(-12.1212);
+    expect(Number(body.longitude)).toBeGreaterThan(-77.0296);
+
+    // Back on the list, the new address is made the active one.
+    await expect(page.getByTestId("new-place")).toBeVisible();
+    const rows = page.locator('[data-testid^="place-item-"][data-testid$="-press"]');
+    await expect(rows).toHaveCount(3);
+    const rowId = await savedRowId(page, NEW_ADDRESS);
+    const placeId = rowId.replace("place-item-", "");
+    await page.getByTestId(`${rowId}-press`).click();
+    await requestsOf("PUT", `/places/${placeId}/toggle`);
+
+    // The Cart beneath follows: the new address, its reference, and an estimate for its position.
+    await goBack(page);
+    await expect(block.getByTestId("order-place-1")).toContainText(NEW_ADDRESS);
+    await expect(block.getByTestId("order-references-1")).toHaveValue("Frente al parque, piso 3");
+    await expect
+      .poll(async () =>
+        (await requestsOf("POST", "/cards/estimates")).some((r) => {
+          const item = (r.body as { orderItem: { deliveryAddressCoords: object } }).orderItem;
+          return (
+            JSON.stringify(item.deliveryAddressCoords) ===
+            JSON.stringify({ latitude: Number(body.latitude), longitude: Number(body.longitude) })
+          );
+        }),
+      )
+      .toBe(true);
+
+    // Deleted again from the list, the Cart falls back to the address that remains active.
+    await block.getByTestId("order-place-1").click();
+    await page.getByTestId(`${rowId}-options`).click();
+    await page.getByTestId(`${rowId}-delete`).click();
+    await requestsOf("DELETE", `/places/${placeId}`);
+    await expect(page.getByTestId(`${rowId}-press`)).toHaveCount(0);
+    await goBack(page);
+    await expect(block.getByTestId("order-place-1")).not.toContainText(NEW_ADDRESS);
+  });
+});
