@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from "react";
 import { Pressable, StyleSheet, Text, View, type TextInput } from "react-native";
 
+import { keepFocusProps } from "../../platform/keepFocus";
 import { hp, wp } from "../../ui/theme/scaling";
 import { BoxedField, boxedFieldStyles, type TextFieldProps } from "../input-box-text/boxedField";
 import { Spinner } from "../spinner/Spinner";
@@ -94,6 +95,7 @@ export function InputBox({ location, onChangeText, ...field }: InputBoxProps) {
       {boxShown && (
         <View
           testID="input-box-suggestions"
+          {...keepFocusProps()}
           style={[inputBoxStyles.suggestions, { height: searching ? wp(14) : rows.length * wp(7) }]}
         >
           {searching ? (
