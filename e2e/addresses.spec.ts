@@ -1,11 +1,17 @@
 import type { Page } from "@playwright/test";
-import { expect, test } from "./fixtures";
+import { LOCAL } from "../src/config/settings";
+import { expect, test, type RecordedRequest } from "./fixtures";
 import { goBack, requestsOf, savedRowId, signInToHome } from "./account.helpers";
 
 const NEW_ADDRESS = "Avenida José Larco 345, Miraflores, Perú";
 const SEEDED_ACTIVE = "Av. José Larco 1150, Miraflores, Perú";
 
 type PlaceBody = { address: string; reference: string; latitude: string; longitude: string };
+
+// The delivery position that a delivery estimate asked about.
+const estimatedAt = (request: RecordedRequest) =>
+  (request.body as { orderItem: { deliveryAddressCoords: unknown } }).orderItem
+    .deliveryAddressCoords;
 
 // Drags the map by (dx, dy) pixels with the mouse, as a user moving the pin would.
 async function dragMap(page: Page, dx: number, dy: number) {
@@ -80,16 +86,8 @@ test.describe("saved addresses", () => {
     await expect(block.getByTestId("order-place-1")).toContainText(NEW_ADDRESS);
     await expect(block.getByTestId("order-references-1")).toHaveValue("Frente al parque, piso 3");
     await expect
-      .poll(async () =>
-        (await requestsOf("POST", "/cards/estimates")).some((r) => {
-          const item = (r.body as { orderItem: { deliveryAddressCoords: object } }).orderItem;
-          return (
-            JSON.stringify(item.deliveryAddressCoords) ===
-            JSON.stringify({ latitude: Number(body.latitude), longitude: Number(body.longitude) })
-          );
-        }),
-      )
-      .toBe(true);
+      .poll(async () => (await requestsOf("POST", "/cards/estimates")).map(estimatedAt))
+      .toContainEqual({ latitude: Number(body.latitude), longitude: Number(body.longitude) });
 
     // Deleted again from the list, the Cart falls back to the address that remains active.
     await block.getByTestId("order-place-1").click();
@@ -99,5 +97,53 @@ test.describe("saved addresses", () => {
     await expect(page.getByTestId(`${rowId}-press`)).toHaveCount(0);
     await goBack(page);
     await expect(block.getByTestId("order-place-1")).not.toContainText(NEW_ADDRESS);
+  });
+
+  test("without any saved address, the Cart's button adds one that Google cannot pin", async ({
+    page,
+  }) => {
+    test.setTimeout(90000);
+    // The seeded user starts with no address at all.
+    for (const id of [301, 302]) {
+      const res = await fetch(`${LOCAL.restUrl}/places/${id}`, { method: "DELETE" });
+      expect(res.ok).toBe(true);
+    }
+    await signInToHome(page, "diruvovovu://store/1");
+    await page.getByTestId("product-row-sale-103-plus").click();
+    await expect(page.getByTestId("product-row-sale-103-count")).toHaveText("1");
+    await page.getByTestId("company-cart-button").click();
+    const block = page.getByTestId("order-details-1");
+    await block.getByTestId("order-delivery-1").click();
+    await expect(block.getByTestId("order-estimate-error-1")).toHaveCount(0);
+    await block.getByTestId("order-add-place-1").click();
+
+    // A district is no street address: the error line shows and the save stays off.
+    const search = page.getByTestId("address-search");
+    await search.click();
+    await search.pressSequentially("Miraflores");
+    await page.getByText("Miraflores, Perú", { exact: true }).click();
+    await expect(search).toHaveValue("Miraflores, Perú");
+    await expect(page.getByTestId("place-not-found")).toHaveText(
+      "¡No encontramos la dirección, intenta nuevamente!",
+    );
+    await page.getByTestId("place-reference").fill("Casa 2");
+    const add = page.getByTestId("add-place");
+    await expect(add).toBeDisabled();
+
+    // Moving the pin by hand sets the position.
+    await dragMap(page, 30, 30);
+    await expect(page.getByTestId("place-not-found")).toHaveCount(0);
+    await add.click();
+    const [saved] = await requestsOf("POST", "/places/1042");
+    const body = saved.body as PlaceBody;
+    expect(body).toMatchObject({ address: "Miraflores, Perú", reference: "Casa 2" });
+    expect(Number(body.latitude)).toBeGreaterThan(-12.093324);
+    expect(Number(body.longitude)).toBeLessThan(-77.058838);
+
+    // Back in the Cart, the only address is the delivery address, priced at the dragged point.
+    await expect(block.getByTestId("order-place-1")).toContainText("Miraflores, Perú");
+    await expect
+      .poll(async () => (await requestsOf("POST", "/cards/estimates")).map(estimatedAt))
+      .toContainEqual({ latitude: Number(body.latitude), longitude: Number(body.longitude) });
   });
 });
