@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, test } from "./fixtures";
+import { expect, restRequests, test } from "./fixtures";
 import { openProfileEntry, requestsOf, savedRowId, signInToHome } from "./account.helpers";
 
 type CardBody = { token: string; bin: string; lastFourDigits: string };
@@ -30,7 +30,7 @@ test.describe("saved cards", () => {
     );
     await alert.getByText("Volver").click();
     await expect(alert).toHaveCount(0);
-    expect(await requestsOf("POST", "/cards/1042", 0)).toHaveLength(0);
+    expect(await restRequests("/cards/1042")).toHaveLength(0);
 
     // A card already saved is refused with the back end's own words, and the form stays.
     await typeCard(page, "4242 4242 4242 4242");
