@@ -1,5 +1,4 @@
 import React, { useEffect, useState, type ComponentType } from "react";
-import { Platform } from "react-native";
 import { LoadingScreen } from "./containers/LoadingScreen/LoadingScreen";
 
 const loadApp = () => import("./App").then((m) => m.default);
@@ -7,10 +6,6 @@ const loadApp = () => import("./App").then((m) => m.default);
 // Waits for the frame that shows the logo, so that fetching and running the rest of the app
 // does not hold back its first paint.
 function afterPaint(run: () => void): void {
-  if (Platform.OS !== "web" || typeof requestAnimationFrame !== "function") {
-    run();
-    return;
-  }
   requestAnimationFrame(() => setTimeout(run, 0));
 }
 

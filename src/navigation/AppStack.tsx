@@ -12,11 +12,11 @@ import { SectionOptions } from "./sectionOptions";
 import type * as Stacks from "./stacks";
 
 // The section stacks open over the tabs; their code runs when one is first opened.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const stacks = () => require("./stacks") as typeof Stacks;
-const getProfileStack = () => stacks().ProfileStack;
-const getDashboardStack = () => stacks().DashboardStack;
-const getCartStack = () => stacks().CartStack;
+/* eslint-disable @typescript-eslint/no-require-imports */
+const getProfileStack = () => (require("./stacks") as typeof Stacks).ProfileStack;
+const getDashboardStack = () => (require("./stacks") as typeof Stacks).DashboardStack;
+const getCartStack = () => (require("./stacks") as typeof Stacks).CartStack;
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 // Everything a signed-in user sees; its tasks live exactly as long as the sign-in.
 export function AppStack() {
