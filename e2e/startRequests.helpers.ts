@@ -25,7 +25,8 @@ export function recordStartRequests(context: Pick<BrowserContext, "on">) {
   context.on("request", (req) => {
     const url = new URL(req.url());
     if (restOrigins.includes(url.origin)) {
-      if (req.method() === "OPTIONS") return;
+      // Pictures the back end serves are not calls the app makes; preflights are the browser's.
+      if (!["fetch", "xhr"].includes(req.resourceType()) || req.method() === "OPTIONS") return;
       requests.push(restRequest(req.method(), req.url()));
       state.lastAt = Date.now();
     } else if (url.origin === firestoreOrigin && url.pathname.endsWith("/Listen/channel")) {
