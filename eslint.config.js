@@ -4,7 +4,7 @@ const expoConfig = require("eslint-config-expo/flat");
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ["dist*/**", "node_modules/**", ".scratch/**", ".expo/**", "coverage/**"],
+    ignores: ["dist*/**", "node_modules/**", ".scratch/**", ".expo/**", "coverage/**", "bench/anchor/**"],
   },
   {
     rules: { "no-console": ["error", { allow: ["warn", "error"] }] },

@@ -1,9 +1,10 @@
 import { AppRegistry, LogBox } from "react-native";
 import { registerRootComponent } from "expo";
-import App from "./src/App";
+import { Boot } from "./src/Boot";
 import { appIdentity } from "./src/config/appIdentity";
 
 LogBox.ignoreAllLogs(true);
-AppRegistry.registerComponent(appIdentity.name, () => App);
+// Boot paints the logo screen from this small first bundle and then loads the app behind it.
+AppRegistry.registerComponent(appIdentity.name, () => Boot);
 // Expo's native host and the web build start the component registered as "main".
-registerRootComponent(App);
+registerRootComponent(Boot);

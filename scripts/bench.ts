@@ -1,7 +1,12 @@
+import { createHash } from "node:crypto";
 import fs from "node:fs";
+import os from "node:os";
 import path from "node:path";
 import zlib from "node:zlib";
-import { chromium } from "playwright-core";
+import { chromium, type Browser, type BrowserContext } from "playwright-core";
+import { TEST_ACCOUNT } from "../sandbox/seed";
+import { startSandbox } from "../sandbox";
+import { onShutdown, stopAll } from "../sandbox/procs";
 import {
   CHROMIUM_ARGS,
   TIMEZONE,
@@ -10,25 +15,38 @@ import {
   chromiumPath,
   isLoopback,
 } from "../e2e/browser";
-import { firstSeenScript } from "../e2e/firstSeen";
-import { onShutdown, stopAll } from "../sandbox/procs";
+import {
+  ALLOWED_START_REPEATS,
+  FIRST_STORE,
+  recordStartRequests,
+  settled,
+} from "../e2e/startRequests.helpers";
+import {
+  duplicateRequests,
+  summarizeRequests,
+  type StartRequest,
+} from "../src/testing/startRequests";
 import { WEB_EXPORT_DIR, exportWeb } from "./export-web";
-import { ROOT } from "./lib";
+import { EXPO_ENV, ROOT, bin, run } from "./lib";
 import { startStaticServer } from "./static-server";
 
-// `npm run bench`: size of the web bundle and the time from navigation to the painted logo screen.
-const LOADS = 5;
+// `npm run bench [-- --loads N] [-- --native]`: our web build against a bare Expo app of the
+// same SDK (bench/anchor, pinned by its lockfile), both exported in this run and loaded in turn,
+// each load in a fresh browser context. Times are medians, from navigation start, and ratios to
+// the bare app's first paint in the same run. --native also exports the Android bundle first.
 
-function listFiles(dir: string): string[] {
-  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(dir, entry.name);
-    return entry.isDirectory() ? listFiles(full) : [full];
-  });
-}
+const args = process.argv.slice(2);
+const LOADS = Math.max(7, Number(args[args.indexOf("--loads") + 1]) || 7);
+const NATIVE = args.includes("--native");
+const ANCHOR_SRC = path.join(ROOT, "bench", "anchor");
+const NATIVE_DIR = path.join(ROOT, "dist-native");
+const BARE_PORT = WEB_PORT + 1;
+// The sign-in state check waits this long for the sign-in state to settle.
+const DEBOUNCE_MS = 1000;
+const TIMEOUT_MS = 30000;
 
-function kb(bytes: number): string {
-  return `${(bytes / 1024).toFixed(1)} KiB`;
-}
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+const ms = (t: number) => `${t.toFixed(0)} ms`;
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -36,58 +54,320 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-async function main() {
-  onShutdown(stopAll);
-  const dist = path.join(ROOT, WEB_EXPORT_DIR);
-  if (!fs.existsSync(path.join(dist, "index.html"))) {
-    const code = await exportWeb().code;
-    if (code !== 0) process.exit(code);
-  }
+function listFiles(dir: string): string[] {
+  if (!fs.existsSync(dir)) return [];
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    return entry.isDirectory() ? listFiles(full) : [full];
+  });
+}
 
-  const scripts = listFiles(dist).filter((f) => f.endsWith(".js"));
+function sizes(files: string[]): { raw: number; gzip: number } {
   let raw = 0;
   let gzip = 0;
-  for (const file of scripts) {
+  for (const file of files) {
     const bytes = fs.readFileSync(file);
     raw += bytes.length;
     gzip += zlib.gzipSync(bytes, { level: 9 }).length;
   }
-  const all = listFiles(dist).reduce((n, f) => n + fs.statSync(f).size, 0);
-  console.log(`Web bundle (${scripts.length} JS file(s)): ${kb(raw)} raw, ${kb(gzip)} gzip`);
-  console.log(`Whole web export: ${kb(all)}`);
+  return { raw, gzip };
+}
 
-  const web = await startStaticServer(dist, { host: WEB_HOST, port: WEB_PORT });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
-  const times: number[] = [];
+// The scripts index.html loads itself: what runs before anything can paint.
+function firstBundle(dist: string): string[] {
+  const html = fs.readFileSync(path.join(dist, "index.html"), "utf8");
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) =>
+    path.join(dist, decodeURIComponent(m[1]).replace(/^\//, "")),
+  );
+}
+
+async function must(what: string, code: Promise<number>): Promise<void> {
+  const exit = await code;
+  if (exit !== 0) throw new Error(`${what} failed (exit ${exit})`);
+}
+
+// The bare app installs from its lockfile (from npm's cache when it holds the packages) into a
+// directory named by the lockfile's hash, outside the repo so that Metro never crawls it.
+async function buildAnchor(): Promise<string> {
+  const sources = [
+    "package.json",
+    "package-lock.json",
+    "app.json",
+    "index.ts",
+    "App.tsx",
+    "tsconfig.json",
+  ];
+  const hash = createHash("sha256");
+  for (const f of sources) hash.update(fs.readFileSync(path.join(ANCHOR_SRC, f)));
+  const dir = path.join(os.tmpdir(), `zivered-bench-anchor-${hash.digest("hex").slice(0, 12)}`);
+  fs.mkdirSync(dir, { recursive: true });
+  for (const f of sources) fs.copyFileSync(path.join(ANCHOR_SRC, f), path.join(dir, f));
+  if (!fs.existsSync(path.join(dir, "node_modules", "expo", "package.json"))) {
+    console.log(`Installing the bare app in ${dir} (npm ci)`);
+    await must(
+      "npm ci (bare app)",
+      run("npm", ["ci", "--prefer-offline", "--no-audit", "--no-fund"], {
+        cwd: dir,
+        logFile: path.join(dir, "npm-ci.log"),
+      }).code,
+    );
+  }
+  console.log("Exporting the bare app for the web");
+  fs.rmSync(path.join(dir, "dist"), { recursive: true, force: true });
+  await must(
+    "expo export (bare app)",
+    run(
+      path.join(dir, "node_modules", ".bin", "expo"),
+      ["export", "--platform", "web", "--output-dir", "dist"],
+      {
+        cwd: dir,
+        env: {
+          ...process.env,
+          ...EXPO_ENV,
+          EXPO_NO_DOTENV: "1",
+          EXPO_NO_DEPENDENCY_VALIDATION: "1",
+        },
+        logFile: path.join(dir, "export.log"),
+      },
+    ).code,
+  );
+  return path.join(dir, "dist");
+}
+
+// Per named selector, when it first showed (after the frame that paints it), plus the
+// browser's first contentful paint.
+function timingScript(marks: Record<string, string>): string {
+  return `(() => {
+  const seen = {};
+  window.__bench = seen;
+  const pending = new Map(Object.entries(${JSON.stringify(marks)}));
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (e.name === "first-contentful-paint") seen.fcp = e.startTime;
+  }).observe({ type: "paint", buffered: true });
+  const check = () => {
+    for (const [name, selector] of Array.from(pending)) {
+      const el = document.querySelector(selector);
+      if (!el) continue;
+      const box = el.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      pending.delete(name);
+      requestAnimationFrame(() => setTimeout(() => { seen[name] = performance.now(); }, 0));
+    }
+    if (pending.size === 0) observer.disconnect();
+  };
+  const observer = new MutationObserver(check);
+  observer.observe(document, { childList: true, subtree: true, attributes: true });
+})();`;
+}
+
+type Load = {
+  marks: Record<string, number>;
+  js: { name: string; bytes: number }[];
+  requests: StartRequest[];
+};
+
+async function newContext(browser: Browser, storageState?: string): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    timezoneId: TIMEZONE,
+    viewport: { width: 390, height: 844 },
+    serviceWorkers: "block",
+    storageState,
+  });
+  await context.route(
+    (url) => !isLoopback(url),
+    (route) => route.abort("blockedbyclient"),
+  );
+  return context;
+}
+
+async function load(
+  browser: Browser,
+  url: string,
+  marks: Record<string, string>,
+  waitFor: string[],
+  storageState?: string,
+): Promise<Load> {
+  const context = await newContext(browser, storageState);
   try {
+    const recorded = recordStartRequests(context);
+    await context.addInitScript({ content: timingScript(marks) });
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.waitForFunction(
+      (names) =>
+        names.every(
+          (n) => (window as { __bench?: Record<string, number> }).__bench?.[n] !== undefined,
+        ),
+      waitFor,
+      { timeout: TIMEOUT_MS },
+    );
+    if (waitFor.length > 1 || !waitFor.includes("fcp")) await settled(recorded);
+    const marksSeen = await page.evaluate(
+      () => (window as { __bench?: Record<string, number> }).__bench ?? {},
+    );
+    const js = await page.evaluate(() =>
+      performance
+        .getEntriesByType("resource")
+        .filter((e) => /\.js(\?|$)/.test(e.name))
+        .map((e) => ({
+          name: new URL(e.name).pathname,
+          bytes: (e as PerformanceResourceTiming).decodedBodySize,
+        })),
+    );
+    return { marks: marksSeen, js, requests: recorded.requests };
+  } finally {
+    await context.close();
+  }
+}
+
+// A returning user: signed in once, the browser's storage (Firebase keeps its session in
+// IndexedDB) saved for every later load.
+async function signedInState(browser: Browser, url: string, file: string): Promise<void> {
+  const context = await newContext(browser);
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.getByTestId("login-init-login").click({ timeout: TIMEOUT_MS });
+    await page.getByTestId("login-email").fill(TEST_ACCOUNT.email);
+    await page.getByTestId("login-password").fill(TEST_ACCOUNT.password);
+    await page.getByTestId("login-submit").click();
+    await page.getByTestId("app-stack").waitFor({ timeout: TIMEOUT_MS });
+    await context.storageState({ path: file, indexedDB: true });
+  } finally {
+    await context.close();
+  }
+}
+
+async function main() {
+  onShutdown(stopAll);
+  const bareDist = await buildAnchor();
+  console.log("Exporting this app for the web");
+  await must("expo export (web)", exportWeb().code);
+  if (NATIVE) {
+    console.log("Exporting this app for Android");
+    fs.rmSync(NATIVE_DIR, { recursive: true, force: true });
+    await must(
+      "expo export (android)",
+      run(bin("expo"), ["export", "--platform", "android", "--output-dir", "dist-native"], {
+        env: { ...process.env, ...EXPO_ENV, EXPO_NO_DOTENV: "1" },
+      }).code,
+    );
+  }
+  const dist = path.join(ROOT, WEB_EXPORT_DIR);
+
+  const [web, bare, sandbox] = await Promise.all([
+    startStaticServer(dist, { host: WEB_HOST, port: WEB_PORT }),
+    startStaticServer(bareDist, { host: WEB_HOST, port: BARE_PORT }),
+    startSandbox(),
+  ]);
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  const stateFile = path.join(os.tmpdir(), `zivered-bench-signed-in-${process.pid}.json`);
+  const runs = { bare: [] as Load[], signedOut: [] as Load[], returning: [] as Load[] };
+  try {
+    await signedInState(browser, web.url, stateFile);
     for (let i = 0; i < LOADS; i++) {
-      // A new context each time: nothing cached from the previous load.
-      const context = await browser.newContext({
-        timezoneId: TIMEZONE,
-        viewport: { width: 390, height: 844 },
-      });
-      await context.route(
-        (url) => !isLoopback(url),
-        (route) => route.abort("blockedbyclient"),
+      runs.bare.push(await load(browser, bare.url, {}, ["fcp"]));
+      runs.signedOut.push(
+        await load(
+          browser,
+          web.url,
+          { logo: '[data-testid="loading-screen"]', welcome: '[data-testid="screen-LoginInit"]' },
+          ["fcp", "logo", "welcome"],
+        ),
       );
-      await context.addInitScript({ content: firstSeenScript(["loading-screen"]) });
-      const page = await context.newPage();
-      await page.goto(web.url);
-      await page.waitForFunction(() => window.__firstSeen?.["loading-screen"] !== undefined, null, {
-        timeout: 30000,
-      });
-      const at = await page.evaluate(() => window.__firstSeen?.["loading-screen"]?.at ?? NaN);
-      times.push(at);
-      await context.close();
+      runs.returning.push(
+        await load(
+          browser,
+          web.url,
+          { logo: '[data-testid="loading-screen"]', home: FIRST_STORE },
+          ["logo", "home"],
+          stateFile,
+        ),
+      );
+      process.stderr.write(`  round ${i + 1}/${LOADS} done\n`);
     }
   } finally {
+    fs.rmSync(stateFile, { force: true });
     await browser.close();
-    await web.close();
+    await Promise.all([web.close(), bare.close(), sandbox.stop()]);
   }
+
+  const med = (loads: Load[], mark: string) => median(loads.map((l) => l.marks[mark]));
+  const floor = med(runs.bare, "fcp");
+  const rows: [string, number, number][] = [
+    ["bare Expo app, first paint", floor, floor],
+    ["logo screen painted", med(runs.signedOut, "logo"), med(runs.signedOut, "logo")],
+    [
+      "logo picture painted (first contentful paint)",
+      med(runs.signedOut, "fcp"),
+      med(runs.signedOut, "fcp"),
+    ],
+    [
+      "welcome screen painted (signed out)",
+      med(runs.signedOut, "welcome"),
+      med(runs.signedOut, "welcome") - DEBOUNCE_MS,
+    ],
+    [
+      "home feed's first store painted (returning user)",
+      med(runs.returning, "home"),
+      med(runs.returning, "home") - DEBOUNCE_MS,
+    ],
+  ];
   console.log(
-    `Navigation to logo screen painted: median ${median(times).toFixed(0)} ms over ${LOADS} loads ` +
-      `(${times.map((t) => t.toFixed(0)).join(", ")} ms)`,
+    `\nStart-up, median of ${LOADS} loads each, alternating; ratio = time / bare first paint`,
   );
+  console.log("(welcome and home: the time beyond the 1000 ms sign-in debounce)");
+  for (const [label, time, counted] of rows) {
+    console.log(`  ${label.padEnd(50)} ${ms(time).padStart(8)}   ${(counted / floor).toFixed(2)}x`);
+  }
+
+  const bareJs = sizes(firstBundle(bareDist));
+  const first = sizes(firstBundle(dist));
+  const loadedBy = (loads: Load[]) =>
+    sizes(
+      [...new Set(loads[0].js.map((j) => j.name))]
+        .map((p) => path.join(dist, p.replace(/^\//, "")))
+        .filter((f) => fs.existsSync(f)),
+    );
+  const all = sizes(listFiles(dist).filter((f) => f.endsWith(".js")));
+  const line = (label: string, s: { raw: number; gzip: number }) =>
+    console.log(
+      `  ${label.padEnd(50)} ${kb(s.raw).padStart(11)} raw ${(s.raw / bareJs.raw).toFixed(2)}x, ${kb(s.gzip).padStart(10)} gzip ${(s.gzip / bareJs.gzip).toFixed(2)}x`,
+    );
+  console.log("\nWeb JavaScript (ratio to the bare app's bundle)");
+  line("bare Expo app", bareJs);
+  line("loaded before the logo paints", first);
+  line("loaded by the signed-out start", loadedBy(runs.signedOut));
+  line("loaded by the returning user's start", loadedBy(runs.returning));
+  line("whole web export", all);
+  const hbc = listFiles(NATIVE_DIR).filter((f) => f.endsWith(".hbc"));
+  if (hbc.length) {
+    for (const f of hbc)
+      console.log(
+        `  Hermes bytecode ${path.relative(ROOT, f)}: ${kb(fs.statSync(f).size)} (${fs.statSync(f).size} B)`,
+      );
+  } else {
+    console.log("  Hermes bytecode: no native export (npm run bench -- --native makes one)");
+  }
+
+  let failed = false;
+  for (const [label, loads] of [
+    ["signed-out start", runs.signedOut],
+    ["returning user's start", runs.returning],
+  ] as const) {
+    console.log(`\nRequests of the ${label} (first load)`);
+    for (const l of summarizeRequests(loads[0].requests)) console.log(`  ${l}`);
+    loads.forEach((l, i) => {
+      for (const d of duplicateRequests(l.requests, ALLOWED_START_REPEATS)) {
+        failed = true;
+        console.log(`  DUPLICATE in load ${i + 1}: ${d.key} made ${d.count} times`);
+      }
+    });
+  }
+  if (failed) {
+    console.error("\nA start made the same request more than once.");
+    process.exit(1);
+  }
 }
 
 main().catch(async (e: unknown) => {

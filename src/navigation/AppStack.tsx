@@ -9,7 +9,14 @@ import { Stack } from "./navigators";
 import { NoHeader } from "./options";
 import { SectionRoutes } from "./routes";
 import { SectionOptions } from "./sectionOptions";
-import { CartStack, DashboardStack, ProfileStack } from "./stacks";
+import type * as Stacks from "./stacks";
+
+// The section stacks open over the tabs; their code runs when one is first opened.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const getProfileStack = () => (require("./stacks") as typeof Stacks).ProfileStack;
+const getDashboardStack = () => (require("./stacks") as typeof Stacks).DashboardStack;
+const getCartStack = () => (require("./stacks") as typeof Stacks).CartStack;
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 // Everything a signed-in user sees; its tasks live exactly as long as the sign-in.
 export function AppStack() {
@@ -23,15 +30,19 @@ export function AppStack() {
         <Stack.Screen name={SectionRoutes.TABSECTION} component={BarNavigator} options={NoHeader} />
         <Stack.Screen
           name={SectionRoutes.PROFILESECTION}
-          component={ProfileStack}
+          getComponent={getProfileStack}
           options={NoHeader}
         />
         <Stack.Screen
           name={SectionRoutes.DASHBOARDSECTION}
-          component={DashboardStack}
+          getComponent={getDashboardStack}
           options={NoHeader}
         />
-        <Stack.Screen name={SectionRoutes.CARTSECTION} component={CartStack} options={NoHeader} />
+        <Stack.Screen
+          name={SectionRoutes.CARTSECTION}
+          getComponent={getCartStack}
+          options={NoHeader}
+        />
       </Stack.Navigator>
     </View>
   );

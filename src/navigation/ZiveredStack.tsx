@@ -12,16 +12,21 @@ import {
   RegisterMobileNumber,
   RegisterMobileResend,
 } from "../containers/screens";
-import { AppStack } from "./AppStack";
 import { Stack } from "./navigators";
 import { ZiveredOptions } from "./options";
 import { ProfileSettingsRegisterScreen } from "./ProfileSettingsRegisterScreen";
 import { ZiveredRoutes } from "./routes";
 
+// The signed-in app's code runs only when a start reaches it, so a signed-out start does not
+// pay for it.
+const getAppStack = () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require("./AppStack") as typeof import("./AppStack")).AppStack;
+
 export function ZiveredStack() {
   return (
     <Stack.Navigator screenOptions={ZiveredOptions} initialRouteName={ZiveredRoutes.LOGININIT}>
-      <Stack.Screen name={ZiveredRoutes.APPINIT} component={AppStack} />
+      <Stack.Screen name={ZiveredRoutes.APPINIT} getComponent={getAppStack} />
       <Stack.Screen name={ZiveredRoutes.LOGININIT} component={LoginInit} />
       <Stack.Screen name={ZiveredRoutes.LOGIN} component={Login} />
       <Stack.Screen name={ZiveredRoutes.REGISTERINIT} component={RegisterInit} />

@@ -1,0 +1,47 @@
+import { duplicateRequests, summarizeRequests } from "../src/testing/startRequests";
+import { expect, test, TEST_ACCOUNT } from "./fixtures";
+import {
+  ALLOWED_START_REPEATS,
+  FIRST_STORE,
+  recordStartRequests,
+  settled,
+} from "./startRequests.helpers";
+
+test.describe("start-up requests", () => {
+  test("a signed-out start asks for nothing twice on its way to the welcome screen", async ({
+    context,
+    page,
+  }) => {
+    const recorded = recordStartRequests(context);
+    await page.goto("/");
+    await expect(page.getByTestId("screen-LoginInit")).toBeVisible({ timeout: 15000 });
+    await settled(recorded);
+    expect(
+      recorded.requests.length,
+      summarizeRequests(recorded.requests).join("\n"),
+    ).toBeGreaterThan(0);
+    expect(duplicateRequests(recorded.requests, ALLOWED_START_REPEATS)).toEqual([]);
+  });
+
+  test("a returning signed-in user's start asks for nothing twice on its way to the home feed", async ({
+    context,
+    page,
+  }) => {
+    await page.goto("/");
+    await page.getByTestId("login-init-login").click();
+    await page.getByTestId("login-email").fill(TEST_ACCOUNT.email);
+    await page.getByTestId("login-password").fill(TEST_ACCOUNT.password);
+    await page.getByTestId("login-submit").click();
+    await expect(page.getByTestId("app-stack")).toBeVisible({ timeout: 15000 });
+    await page.close();
+
+    const recorded = recordStartRequests(context);
+    const again = await context.newPage();
+    await again.goto("/");
+    await expect(again.locator(FIRST_STORE).first()).toBeVisible({ timeout: 15000 });
+    await settled(recorded);
+    const summary = summarizeRequests(recorded.requests).join("\n");
+    expect(summary).toContain("POST /auth/v2/login");
+    expect(duplicateRequests(recorded.requests, ALLOWED_START_REPEATS), summary).toEqual([]);
+  });
+});
