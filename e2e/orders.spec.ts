@@ -1,7 +1,22 @@
+import type { Page } from "@playwright/test";
 import { adminDb, expect, restRequests, test } from "./fixtures";
 import { addOrder, signInHome } from "./journeys.helpers";
 
 const ORDER_ID = "e2e-order-delivery";
+
+// The heading a card of the history stands under.
+const sectionOf = (page: Page, id: string) =>
+  page.getByTestId("screen-ProfileOrders").evaluate((root, cardId) => {
+    const card = root.querySelector(`[data-testid="order-card-${cardId}"]`);
+    if (!card) return null;
+    const headings = [...root.querySelectorAll("div")].filter((el) =>
+      ["En Curso", "Anteriores"].includes(el.textContent ?? ""),
+    );
+    const before = headings.filter(
+      (h) => h.compareDocumentPosition(card) & Node.DOCUMENT_POSITION_FOLLOWING,
+    );
+    return before.at(-1)?.textContent ?? null;
+  }, id);
 
 test.describe("orders", () => {
   test("a delivery order follows the back end live from the history to its detail, then asks for help", async ({
@@ -38,18 +53,8 @@ test.describe("orders", () => {
     await expect(card).toContainText("Sabores del Perú");
     await expect(card).toContainText("Ver estado de mi pedido >");
     await expect(page.getByTestId(`order-amount-${ORDER_ID}`)).toHaveText("S/ 21.00");
-    // The in-course order stands above "Anteriores", the finished seeded one below it.
-    const inCourseFirst = await list.evaluate((root, id) => {
-      const text = root.textContent ?? "";
-      return [
-        text.indexOf("En Curso"),
-        text.indexOf("Sabores del Perú"),
-        text.indexOf("Anteriores"),
-        text.indexOf("Panadería La Espiga"),
-      ];
-    }, ORDER_ID);
-    expect([...inCourseFirst].sort((a, b) => a - b)).toEqual(inCourseFirst);
-    expect(inCourseFirst).not.toContain(-1);
+    await expect.poll(() => sectionOf(page, ORDER_ID)).toBe("En Curso");
+    await expect.poll(() => sectionOf(page, "seed-order-9001")).toBe("Anteriores");
 
     await card.click();
     const detail = page.getByTestId("screen-ProfileOrderDetail");
@@ -69,6 +74,9 @@ test.describe("orders", () => {
     await expect.poll(reach).toBeCloseTo(0.5, 1);
     await order.update({ deliveryStatus: "delivered", deliveredAt: new Date() });
     await expect(detail.getByTestId("delivery-container")).toHaveCount(0);
+    await page.goBack();
+    await expect.poll(() => sectionOf(page, ORDER_ID)).toBe("Anteriores");
+    await page.goForward();
     await order.update({ canceled: true });
     await expect(detail.getByTestId("resume-Total")).toContainText("S/ 0.00");
 
@@ -96,8 +104,10 @@ test.describe("orders", () => {
     await page.getByTestId("profile-button-Pedidos").click();
     const card = page.getByTestId(`order-card-${ORDER_ID}`);
     await expect(card).toContainText("Pan de masa madre y Croissants x4");
+    await expect.poll(() => sectionOf(page, ORDER_ID)).toBe("En Curso");
     await adminDb().collection("orders").doc(ORDER_ID).update({ canceled: true });
     await expect(card).toContainText("CANCELADO");
+    await expect.poll(() => sectionOf(page, ORDER_ID)).toBe("Anteriores");
     await expect(page.getByTestId(`order-amount-${ORDER_ID}`)).toHaveText("S/ 0.00");
     // A pending order never shows.
     await addOrder("e2e-order-pending", { state: "PENDING", date: new Date() });
