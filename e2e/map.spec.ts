@@ -19,7 +19,25 @@ test.describe("map tab", () => {
     await sheet.getByTestId("map-store-go").click();
     const store = page.getByTestId("screen-DashboardCompany");
     await expect(store.getByText("Panadería La Espiga").first()).toBeVisible();
-    await expect(store.getByTestId("product-row-sale-101")).toBeVisible();
+    // The page is usable, not covered by the sheet: a press on it lands.
+    await store.getByTestId("product-row-sale-101-plus").click();
+    await expect(store.getByTestId("product-row-sale-101-count")).toHaveText("1");
+  });
+
+  test("a product of a pin's sheet opens the store page on that product", async ({ page }) => {
+    await signInHome(page);
+    await page.getByTestId("bottom-bar-Map").click();
+    const map = page.getByTestId("screen-Map");
+    await map.getByTestId("map-marker-open-3").click();
+    const sheet = page.getByTestId("map-store-details");
+    await expect(sheet).toContainText("Sabores del Perú");
+    await sheet.getByTestId("product-tile-sale-303").click();
+    const product = page.getByTestId("product-sheet");
+    await expect(product).toContainText("Pollo a la brasa 1/4");
+    await product.getByTestId("product-sheet-add").click();
+    await expect(
+      page.getByTestId("screen-DashboardCompany").getByTestId("product-row-sale-303-count"),
+    ).toHaveText("1");
   });
 
   test("the open-stores filter hides the closed pins until its chip is cleared", async ({

@@ -1,7 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 import { TEST_USER_ID } from "../sandbox/seed/data";
 import { adminDb, expect, restRequests, test } from "./fixtures";
-import { signInHome, storeLink } from "./journeys.helpers";
+import { sendLink, signInHome, storeLink } from "./journeys.helpers";
 
 const FAVOURITE_RED = "rgb(235, 92, 95)";
 
@@ -22,11 +22,7 @@ async function cartLines(salesId: string) {
   return snap.docs.map((d) => d.get("count") as number);
 }
 
-const openStore = (page: Page, id: number) =>
-  page.evaluate(
-    (url) => window.dispatchEvent(new CustomEvent("zivered:link", { detail: url })),
-    `diruvovovu://store/${id}`,
-  );
+const openStore = (page: Page, id: number) => sendLink(page, `diruvovovu://store/${id}`);
 
 test.describe("store page", () => {
   test("products up to their stock and not beyond, the favourite heart, and Ver carrito", async ({
