@@ -4,9 +4,16 @@ import React, {
   useContext,
   useImperativeHandle,
   useMemo,
+  useRef,
   useState,
 } from "react";
-import { Pressable, StyleSheet, View, type LayoutRectangle } from "react-native";
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type LayoutRectangle,
+} from "react-native";
 import type { Region } from "./clustering";
 import { GroupedMarkers } from "./GroupedMarkers";
 import type {
@@ -17,7 +24,8 @@ import type {
 } from "./types";
 
 // Browser and test stand-in: no map tiles, the markers placed on a plain surface by their
-// position in the current region. It clusters, moves and reports like the phone map.
+// position in the current region. It clusters, moves and reports like the phone map, and a drag
+// moves it, so that stores outside the first view can be reached.
 const Projection = createContext<{ region: Region; size: LayoutRectangle | null }>({
   region: { latitude: 0, longitude: 0, latitudeDelta: 1, longitudeDelta: 1 },
   size: null,
@@ -45,6 +53,26 @@ function ClusteredMapInner<T extends string>(
     },
   }));
   const projection = useMemo(() => ({ region, size }), [region, size]);
+
+  // The region and the touch point where a drag started; markers keep their own presses.
+  const drag = useRef<{ x: number; y: number; region: Region; moved: Region } | null>(null);
+  const dragged = (event: GestureResponderEvent): Region | null => {
+    const start = drag.current;
+    if (!start || !size?.width || !size.height) return null;
+    const dx = event.nativeEvent.pageX - start.x;
+    const dy = event.nativeEvent.pageY - start.y;
+    return {
+      ...start.region,
+      latitude: start.region.latitude + (dy / size.height) * start.region.latitudeDelta,
+      longitude: start.region.longitude - (dx / size.width) * start.region.longitudeDelta,
+    };
+  };
+  const endDrag = () => {
+    const start = drag.current;
+    drag.current = null;
+    if (start && start.moved !== start.region) onRegionChangeComplete?.(start.moved);
+  };
+
   return (
     <View
       style={[styles.surface, style]}
@@ -53,6 +81,20 @@ function ClusteredMapInner<T extends string>(
         setSize(event.nativeEvent.layout);
         onLayout?.(event);
       }}
+      onStartShouldSetResponder={() => true}
+      onMoveShouldSetResponder={() => true}
+      onResponderGrant={(event) => {
+        const { pageX: x, pageY: y } = event.nativeEvent;
+        drag.current = { x, y, region, moved: region };
+      }}
+      onResponderMove={(event) => {
+        const next = dragged(event);
+        if (!next || !drag.current) return;
+        drag.current.moved = next;
+        setRegion(next);
+      }}
+      onResponderRelease={endDrag}
+      onResponderTerminate={endDrag}
     >
       <Projection.Provider value={projection}>
         <GroupedMarkers
