@@ -7,13 +7,7 @@ import React, {
   useRef,
   useState,
 } from "react";
-import {
-  Pressable,
-  StyleSheet,
-  View,
-  type GestureResponderEvent,
-  type LayoutRectangle,
-} from "react-native";
+import { Pressable, StyleSheet, View, type LayoutRectangle, type ViewProps } from "react-native";
 import type { Region } from "./clustering";
 import { GroupedMarkers } from "./GroupedMarkers";
 import type {
@@ -24,8 +18,7 @@ import type {
 } from "./types";
 
 // Browser and test stand-in: no map tiles, the markers placed on a plain surface by their
-// position in the current region. It clusters, moves and reports like the phone map, and a drag
-// moves it, so that stores outside the first view can be reached.
+// position in the current region. It clusters, moves and reports like the phone map.
 const Projection = createContext<{ region: Region; size: LayoutRectangle | null }>({
   region: { latitude: 0, longitude: 0, latitudeDelta: 1, longitudeDelta: 1 },
   size: null,
@@ -53,48 +46,16 @@ function ClusteredMapInner<T extends string>(
     },
   }));
   const projection = useMemo(() => ({ region, size }), [region, size]);
-
-  // The region and the touch point where a drag started; markers keep their own presses.
-  const drag = useRef<{ x: number; y: number; region: Region; moved: Region } | null>(null);
-  const dragged = (event: GestureResponderEvent): Region | null => {
-    const start = drag.current;
-    if (!start || !size?.width || !size.height) return null;
-    const dx = event.nativeEvent.pageX - start.x;
-    const dy = event.nativeEvent.pageY - start.y;
-    return {
-      ...start.region,
-      latitude: start.region.latitude + (dy / size.height) * start.region.latitudeDelta,
-      longitude: start.region.longitude - (dx / size.width) * start.region.longitudeDelta,
-    };
-  };
-  const endDrag = () => {
-    const start = drag.current;
-    drag.current = null;
-    if (start && start.moved !== start.region) onRegionChangeComplete?.(start.moved);
-  };
-
+  const dragProps = useDragToPan(region, size, setRegion, onRegionChangeComplete);
   return (
     <View
+      {...dragProps}
       style={[styles.surface, style]}
       testID={testID ?? "map-stand-in"}
       onLayout={(event) => {
         setSize(event.nativeEvent.layout);
         onLayout?.(event);
       }}
-      onStartShouldSetResponder={() => true}
-      onMoveShouldSetResponder={() => true}
-      onResponderGrant={(event) => {
-        const { pageX: x, pageY: y } = event.nativeEvent;
-        drag.current = { x, y, region, moved: region };
-      }}
-      onResponderMove={(event) => {
-        const next = dragged(event);
-        if (!next || !drag.current) return;
-        drag.current.moved = next;
-        setRegion(next);
-      }}
-      onResponderRelease={endDrag}
-      onResponderTerminate={endDrag}
     >
       <Projection.Provider value={projection}>
         <GroupedMarkers
@@ -106,6 +67,56 @@ function ClusteredMapInner<T extends string>(
       </Projection.Provider>
     </View>
   );
+}
+
+// Past this many pixels a press is a drag; below it, a marker's press still lands.
+const DRAG_SLOP = 4;
+
+type PointerEvent = {
+  nativeEvent: { pageX?: number; pageY?: number; clientX?: number; clientY?: number };
+};
+
+const pointOf = ({ nativeEvent: e }: PointerEvent) => ({
+  x: e.pageX ?? e.clientX ?? 0,
+  y: e.pageY ?? e.clientY ?? 0,
+});
+
+// Dragging the surface pans the map, and letting go reports the new centre, as a phone map does.
+function useDragToPan(
+  region: Region,
+  size: LayoutRectangle | null,
+  setRegion: (region: Region) => void,
+  onRest: ((region: Region) => void) | undefined,
+): Partial<ViewProps> {
+  const drag = useRef<{ x: number; y: number; from: Region; moved: Region | null } | null>(null);
+  const end = () => {
+    const moved = drag.current?.moved;
+    drag.current = null;
+    if (moved) onRest?.(moved);
+  };
+  const handlers = {
+    onPointerDown: (event: PointerEvent) => {
+      drag.current = { ...pointOf(event), from: region, moved: null };
+    },
+    onPointerMove: (event: PointerEvent) => {
+      const start = drag.current;
+      if (!start || !size?.width || !size.height) return;
+      const { x, y } = pointOf(event);
+      const dx = x - start.x;
+      const dy = y - start.y;
+      if (!start.moved && Math.hypot(dx, dy) < DRAG_SLOP) return;
+      start.moved = {
+        ...start.from,
+        latitude: start.from.latitude + (dy / size.height) * start.from.latitudeDelta,
+        longitude: start.from.longitude - (dx / size.width) * start.from.longitudeDelta,
+      };
+      setRegion(start.moved);
+    },
+    onPointerUp: end,
+    onPointerLeave: end,
+    onPointerCancel: end,
+  };
+  return handlers as Partial<ViewProps>;
 }
 
 export const ClusteredMap = forwardRef(ClusteredMapInner) as ClusteredMapComponent;
