@@ -1,20 +1,5 @@
-import type { Page } from "@playwright/test";
-import { expect, restRequests, test, TEST_ACCOUNT } from "./fixtures";
-
-async function signIn(page: Page, path = "/") {
-  await page.goto(path);
-  await page.getByTestId("login-init-login").click();
-  await page.getByTestId("login-email").fill(TEST_ACCOUNT.email);
-  await page.getByTestId("login-password").fill(TEST_ACCOUNT.password);
-  await page.getByTestId("login-submit").click();
-  await expect(page.getByTestId("app-stack")).toBeVisible({ timeout: 15000 });
-}
-
-const sendLink = (page: Page, link: string) =>
-  page.evaluate(
-    (url) => window.dispatchEvent(new CustomEvent("zivered:link", { detail: url })),
-    link,
-  );
+import { expect, restRequests, test } from "./fixtures";
+import { sendLink, signIn } from "./journeys.helpers";
 
 test.describe("signed-in frame", () => {
   test("shows the three tabs; the home tab pressed again scrolls home to the top", async ({

@@ -3,12 +3,14 @@ export const APP_SCHEME = "diruvovovu://";
 const EVENT = "zivered:link";
 const PARAM = "deeplink";
 
+// Read at start-up: the navigation soon gives the address bar each screen's own address.
+const launchSearch = typeof window === "undefined" ? "" : window.location.search;
+
 // Browsers have no app scheme: the launch link comes as ?deeplink=<link>, later links as a
 // window event, and opening a link of the app's own scheme hands it straight back to the app.
 export const linking = {
   async getInitialURL(): Promise<string | null> {
-    if (typeof window === "undefined") return null;
-    return new URLSearchParams(window.location.search).get(PARAM);
+    return new URLSearchParams(launchSearch).get(PARAM);
   },
   addUrlListener(listener: (url: string) => void): () => void {
     const handler = (event: Event) => listener(String((event as CustomEvent<string>).detail));

@@ -23,8 +23,9 @@ export function MapHeader({ onFilter }: { onFilter: () => void }) {
       />
       <View pointerEvents="none" style={{ height: insets.top }} />
       <View pointerEvents="box-none" style={styles.row}>
-        <View style={{ width: buttonSize, height: buttonSize }} />
-        <Label type="dark" size="lg" font="dm_bold">
+        <View pointerEvents="none" style={{ width: buttonSize, height: buttonSize }} />
+        {/* Pins under the title still take their presses. */}
+        <Label pointerEvents="none" type="dark" size="lg" font="dm_bold">
           Mapa
         </Label>
         <Pressable
