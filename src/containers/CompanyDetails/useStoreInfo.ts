@@ -1,5 +1,6 @@
 import { useQuery } from "@tanstack/react-query";
 import { getStoreDetails, queryKeys, type StoreDetails } from "../../api";
+import { envelopeOf, isRecord } from "../../api/replyShape";
 import { useAppSelector } from "../../store/hooks";
 
 export type StoreId = number | string;
@@ -17,13 +18,15 @@ export function useStoreInfo(id: StoreId | null | undefined) {
   const coords = useAppSelector((state) => state.user.coords);
   const query = useQuery({
     queryKey: queryKeys.storeInfo(id),
-    queryFn: () => {
+    queryFn: async () => {
       if (!isSet(id) || !userId || !coords) throw new Error("store query without its inputs");
-      return getStoreDetails(id, userId, coords.latitude, coords.longitude);
+      const reply = await getStoreDetails(id, userId, coords.latitude, coords.longitude);
+      return envelopeOf(reply, "store record");
     },
     enabled: isSet(id) && !!userId && !!coords,
     staleTime: STORE_INFO_STALE_MS,
   });
-  const store: StoreDetails | undefined = query.data?.item;
+  const item: unknown = query.data?.item;
+  const store = isRecord(item) ? (item as unknown as StoreDetails) : undefined;
   return { ...query, store };
 }
