@@ -22,3 +22,10 @@ export function envelopeOf<T>(reply: T, what: string): T {
 export function recordsOf<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
 }
+
+/** A list reply: an envelope whose `items` is a list, with only its record entries kept. */
+export function listReply<T extends { items?: unknown }>(reply: T, what: string): T {
+  envelopeOf(reply, what);
+  if (!Array.isArray(reply.items)) throw new MalformedReplyError(`${what}: items`);
+  return { ...reply, items: recordsOf(reply.items) };
+}
