@@ -1,0 +1,32 @@
+// Helpers of the fault journeys: a signed-in start and a device connection the test controls.
+import type { Page } from "@playwright/test";
+import { expect, TEST_ACCOUNT } from "./fixtures";
+
+export async function signIn(page: Page, path = "/") {
+  await page.goto(path);
+  await page.getByTestId("login-init-login").click();
+  await page.getByTestId("login-email").fill(TEST_ACCOUNT.email);
+  await page.getByTestId("login-password").fill(TEST_ACCOUNT.password);
+  await page.getByTestId("login-submit").click();
+  await expect(page.getByTestId("app-stack")).toBeVisible({ timeout: 15000 });
+}
+
+// Lets a test tell the page that the device lost or regained its connection.
+export async function controllableConnection(page: Page) {
+  await page.addInitScript(() => {
+    let online = true;
+    Object.defineProperty(Navigator.prototype, "onLine", { configurable: true, get: () => online });
+    (window as unknown as { __setOnline: (v: boolean) => void }).__setOnline = (value) => {
+      online = value;
+      const connection = (navigator as unknown as { connection?: EventTarget }).connection;
+      connection?.dispatchEvent(new Event("change"));
+      window.dispatchEvent(new Event(value ? "online" : "offline"));
+    };
+  });
+}
+
+export const setDeviceOnline = (page: Page, online: boolean) =>
+  page.evaluate(
+    (v) => (window as unknown as { __setOnline: (v: boolean) => void }).__setOnline(v),
+    online,
+  );
