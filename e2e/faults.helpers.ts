@@ -1,5 +1,6 @@
 // Helpers of the fault journeys: a signed-in start and a device connection the test controls.
 import type { Page } from "@playwright/test";
+import { LOCAL } from "../src/config/settings";
 import { expect, TEST_ACCOUNT } from "./fixtures";
 
 export async function signIn(page: Page, path = "/") {
@@ -30,3 +31,11 @@ export const setDeviceOnline = (page: Page, online: boolean) =>
     (v) => (window as unknown as { __setOnline: (v: boolean) => void }).__setOnline(v),
     online,
   );
+
+// Takes the Firestore emulator away and brings it back with the documents it held.
+export async function restartFirestore(): Promise<void> {
+  for (const step of ["stop", "start"]) {
+    const res = await fetch(`${LOCAL.restUrl}/__sandbox/firestore/${step}`, { method: "POST" });
+    if (!res.ok) throw new Error(`Firestore ${step} answered ${res.status}: ${await res.text()}`);
+  }
+}

@@ -1,14 +1,5 @@
-import type { Page } from "@playwright/test";
-import { adminDb, expect, restRequests, test, TEST_ACCOUNT } from "./fixtures";
-
-async function signIn(page: Page, path = "/") {
-  await page.goto(path);
-  await page.getByTestId("login-init-login").click();
-  await page.getByTestId("login-email").fill(TEST_ACCOUNT.email);
-  await page.getByTestId("login-password").fill(TEST_ACCOUNT.password);
-  await page.getByTestId("login-submit").click();
-  await expect(page.getByTestId("app-stack")).toBeVisible({ timeout: 15000 });
-}
+import { signIn } from "./faults.helpers";
+import { adminDb, expect, restRequests, test } from "./fixtures";
 
 test.describe("purchase", () => {
   test("a product added on the store page is bought from the cart and its order completes", async ({

@@ -12,7 +12,7 @@ import { setUserId } from "../../store/slices/userSlice";
 import { createAppStore } from "../../store/store";
 import { renderWithProviders } from "../../testing/renderWithProviders";
 import { Cart } from "./Cart";
-import { cartLine } from "./cartFixtures";
+import { CARD, cartLine, PLACE } from "./cartFixtures";
 
 // Firestore is the other edge of the Cart: the sale reads and the cart query answer plainly.
 jest.mock("firebase/firestore", () => ({
@@ -32,15 +32,6 @@ const STORE = {
   buyLimit: 1439,
   pickupLimit: 1439,
 };
-const PLACE = {
-  id: 5,
-  address: "Jr. Lima 123",
-  reference: "Piso 2",
-  latitude: "-12.1",
-  longitude: "-77.0",
-  isActive: true,
-};
-const CARD = { id: 11, cardNumber: "4242", status: true, paymentMethod: "visa" };
 
 let network: MockAdapter;
 beforeEach(() => {

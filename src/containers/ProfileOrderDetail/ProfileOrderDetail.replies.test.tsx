@@ -5,9 +5,8 @@ import MockAdapter from "axios-mock-adapter";
 import { api } from "../../api/clients";
 import { setUserId } from "../../store/slices/userSlice";
 import { createAppStore } from "../../store/store";
-import type { OrderDocument } from "../orders";
 import { listenOrder } from "../orders/orderListener";
-import { renderScreen, stamp } from "../orders/testUtils";
+import { orderDocument, renderScreen } from "../orders/testUtils";
 import { ProfileOrderDetail } from "./ProfileOrderDetail";
 
 // The order itself is a Firestore document: the listener is the other edge.
@@ -16,14 +15,7 @@ jest.mock("../orders/orderListener", () => ({
   listenOrder: jest.fn(),
 }));
 
-const ORDER: OrderDocument = {
-  companyId: "1",
-  companyName: "Panadería La Espiga",
-  companyHref: "ZV-009001",
-  date: stamp("2024-03-05T14:07:00Z"),
-  total: 10.5,
-  products: [{ productId: "p1", name: "Pan de masa madre", count: 2, price: 6, radio: 1 }],
-};
+const ORDER = orderDocument();
 const STORE = {
   id: 1,
   name: "Panadería La Espiga",
