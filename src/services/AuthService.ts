@@ -139,8 +139,14 @@ export class AuthService {
     }
   }
 
-  private static async login(options: HandleLoggedUserOptions): Promise<void> {
-    const { user, signWithApple, holdName, navigation, dispatch } = options;
+  private static async login({
+    user,
+    signWithApple,
+    holdName,
+    navigation,
+    dispatch,
+    restored,
+  }: HandleLoggedUserOptions): Promise<void> {
     const { uid } = user;
     const email = user.email ?? "";
     let name = nameOf(user.displayName, holdName);
@@ -223,8 +229,9 @@ export class AuthService {
       if (!isCurrentUser(uid)) return;
       // A start in a tunnel must not cost the user their session: the connectivity popup
       // offers the login again. Only an answer from the back end signs out.
-      if (options.restored && isTransportFailure(error)) {
-        loginRetry.hold(() => AuthService.handleLoggedUser(options));
+      if (restored && isTransportFailure(error)) {
+        const again = { user, signWithApple, holdName, navigation, dispatch, restored };
+        loginRetry.hold(() => AuthService.handleLoggedUser(again));
         return;
       }
       if (error instanceof EmptyReplyError) signInNotice.set(SIGN_IN_FAILED_TEXT);
