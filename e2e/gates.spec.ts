@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { VERSION_DOC_ID } from "../sandbox/seed";
+import { controllableConnection, setDeviceOnline } from "./faults.helpers";
 import { adminDb, expect, setOffline, test } from "./fixtures";
 
 const DEVICE_ID = "e2e-device-gates";
@@ -12,26 +13,6 @@ async function pinDevice(page: Page) {
     DEVICE_ID,
   );
 }
-
-// Lets a test tell the page that the device lost or regained its connection.
-async function controllableConnection(page: Page) {
-  await page.addInitScript(() => {
-    let online = true;
-    Object.defineProperty(Navigator.prototype, "onLine", { configurable: true, get: () => online });
-    (window as unknown as { __setOnline: (v: boolean) => void }).__setOnline = (value) => {
-      online = value;
-      const connection = (navigator as unknown as { connection?: EventTarget }).connection;
-      connection?.dispatchEvent(new Event("change"));
-      window.dispatchEvent(new Event(value ? "online" : "offline"));
-    };
-  });
-}
-
-const setDeviceOnline = (page: Page, online: boolean) =>
-  page.evaluate(
-    (v) => (window as unknown as { __setOnline: (v: boolean) => void }).__setOnline(v),
-    online,
-  );
 
 test.describe("start-up gates", () => {
   test("a blocked device shows the block popup over the logo and never leaves it", async ({

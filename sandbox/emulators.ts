@@ -98,14 +98,20 @@ export function findFirestoreLauncher(): FirestoreLauncher {
   );
 }
 
-export async function startFirestore(): Promise<Managed> {
+// The Firestore emulator now running: the test controls stop and start it mid-session.
+let firestoreProc: Managed | null = null;
+
+/** `seedFrom`: an export's metadata file whose documents the new emulator starts with. */
+export async function startFirestore({ seedFrom }: { seedFrom?: string } = {}): Promise<Managed> {
   await assertPortFree(FIRESTORE_HOST, FIRESTORE_PORT, "Firestore emulator");
   const launcher = findFirestoreLauncher();
   const logFile = path.join(scratchDir("logs"), "firestore.log");
-  const proc = startGroup("Firestore emulator", launcher.command, launcher.args, {
+  const args = seedFrom ? [...launcher.args, `--seed_from_export=${seedFrom}`] : launcher.args;
+  const proc = startGroup("Firestore emulator", launcher.command, args, {
     cwd: scratchDir("firestore"),
     logFile,
   });
+  firestoreProc = proc;
   try {
     await waitForHttp(`${FIRESTORE_URL}/`, { proc, timeoutMs: 60000 });
   } catch (e) {
@@ -114,6 +120,31 @@ export async function startFirestore(): Promise<Managed> {
   }
   return proc;
 }
+
+/** Stops the running Firestore emulator, its documents exported first to `exportDir`. */
+export async function stopFirestore(exportDir: string): Promise<string> {
+  const proc = firestoreProc;
+  if (!proc) throw new Error("the Firestore emulator is not running");
+  const res = await fetch(`${FIRESTORE_URL}/emulator/v1/projects/${PROJECT_ID}:export`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({
+      database: `projects/${PROJECT_ID}/databases/(default)`,
+      export_directory: exportDir,
+    }),
+  });
+  if (!res.ok) throw new Error(`Firestore export answered ${res.status}: ${await res.text()}`);
+  firestoreProc = null;
+  await proc.stop();
+  // The export lands in a folder of its own under the one asked for.
+  const metadata = fs
+    .readdirSync(exportDir, { recursive: true, encoding: "utf8" })
+    .find((name) => name.endsWith(".overall_export_metadata"));
+  if (!metadata) throw new Error(`no export metadata in ${exportDir}`);
+  return path.join(exportDir, metadata);
+}
+
+export const isFirestoreRunning = () => firestoreProc !== null;
 
 function writeFirebaseConfig(dir: string): string {
   const file = path.join(dir, "firebase.json");
@@ -170,7 +201,9 @@ export async function startEmulators(): Promise<Emulators> {
   const results = await Promise.allSettled([startFirestore(), startAuth()]);
   const procs = results.flatMap((r) => (r.status === "fulfilled" ? [r.value] : []));
   const stop = async () => {
-    await Promise.all(procs.map((p) => p.stop()));
+    // A Firestore emulator started again by a test control replaces the first one.
+    const current = [...procs, firestoreProc].filter((p): p is Managed => p !== null);
+    await Promise.all([...new Set(current)].map((p) => p.stop()));
   };
   const failed = results.find((r): r is PromiseRejectedResult => r.status === "rejected");
   if (failed) {

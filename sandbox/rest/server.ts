@@ -6,6 +6,7 @@ import Fastify, {
 } from "fastify";
 import { LOCAL } from "../../src/config/settings";
 import { control, type ControlOptions } from "./control";
+import { emulatorControl } from "./emulatorControl";
 import { envelope } from "./envelope";
 import { parseMultipart, type MultipartBody } from "./multipart";
 import { errorRoutes, mainRoutes } from "./routes";
@@ -136,6 +137,7 @@ export async function createRestServer(
   });
 
   if (kind === "main") await app.register(control, controlOptions);
+  if (kind === "main") await app.register(emulatorControl);
   for (const plugin of routes) await app.register(plugin);
   return app;
 }

@@ -5,6 +5,7 @@ import React from "react";
 import { Provider } from "react-redux";
 import { resetRoute } from "../navigation/resetRoute";
 import { AuthService } from "../services/AuthService";
+import { loginRetry } from "../services/loginRetry";
 import { setAppCheck, setByPass } from "../store/slices/appSlice";
 import { setHoldName, setSignWithApple } from "../store/slices/userSlice";
 import { createAppStore } from "../store/store";
@@ -132,5 +133,25 @@ describe("useCheckActiveSession", () => {
     expect(handle).toHaveBeenCalledWith(
       expect.objectContaining({ signWithApple: true, holdName: "Nueva Apple" }),
     );
+  });
+  it("marks only the session found at start as restored; a sign-out drops a waiting login", () => {
+    const { store, authReport, wait } = setup();
+    act(() => {
+      store.dispatch(setAppCheck(true));
+    });
+    authReport({ uid: "u1" });
+    wait(1000);
+    expect(handle.mock.calls[0][0].restored).toBe(true);
+
+    loginRetry.hold(() => Promise.resolve());
+    authReport(null);
+    wait(1000);
+    expect(loginRetry.isWaiting()).toBe(false);
+
+    wait(2000);
+    authReport({ uid: "u1" });
+    wait(1000);
+    expect(handle).toHaveBeenCalledTimes(2);
+    expect(handle.mock.calls[1][0].restored).toBe(false);
   });
 });

@@ -1,5 +1,5 @@
 import { onAuthStateChanged, type User } from "firebase/auth";
-import { useCallback, useEffect } from "react";
+import { useCallback, useEffect, useRef } from "react";
 import { useStore } from "react-redux";
 import { navigationRef } from "../navigation/navigationRef";
 import { resetRoute } from "../navigation/resetRoute";
@@ -7,6 +7,7 @@ import { ZiveredRoutes } from "../navigation/routes";
 import { AuthService } from "../services/AuthService";
 import { auth } from "../services/firebaseApp";
 import { LocalStorage } from "../services/LocalStorage";
+import { loginRetry } from "../services/loginRetry";
 import { useAppDispatch, useAppSelector } from "../store/hooks";
 import { setByPass } from "../store/slices/appSlice";
 import type { RootState } from "../store/store";
@@ -21,9 +22,12 @@ export function useCheckActiveSession(): void {
   const appCheck = useAppSelector((state) => state.app.appCheck);
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
+  // The first settled report is the session Firebase kept from the last run.
+  const firstReport = useRef(true);
 
   const clearSession = useCallback(() => {
     try {
+      loginRetry.clear();
       dispatch(setByPass(false));
       LocalStorage.cleanAuth().catch((error: unknown) => console.warn("cleanAuth failed", error));
       resetRoute(navigationRef, ZiveredRoutes.LOGININIT);
@@ -32,26 +36,32 @@ export function useCheckActiveSession(): void {
     }
   }, [dispatch]);
 
-  const onUserLogged = useCallback(() => {
-    const user = auth.currentUser;
-    if (!user) return;
-    dispatch(setByPass(false));
-    // The Apple sign-in sets these just before it signs in, so they are read now.
-    const { signWithApple, holdName } = store.getState().user;
-    void AuthService.handleLoggedUser({
-      user,
-      signWithApple,
-      holdName,
-      navigation: navigationRef,
-      dispatch,
-    });
-  }, [dispatch, store]);
+  const onUserLogged = useCallback(
+    (restored: boolean) => {
+      const user = auth.currentUser;
+      if (!user) return;
+      dispatch(setByPass(false));
+      // The Apple sign-in sets these just before it signs in, so they are read now.
+      const { signWithApple, holdName } = store.getState().user;
+      void AuthService.handleLoggedUser({
+        user,
+        signWithApple,
+        holdName,
+        navigation: navigationRef,
+        dispatch,
+        restored,
+      });
+    },
+    [dispatch, store],
+  );
 
-  const throttledLogin = useThrottled<void>(onUserLogged);
+  const throttledLogin = useThrottled<boolean>(onUserLogged);
 
   const onAuthReport = useCallback(
     (user: User | null) => {
-      if (user) throttledLogin();
+      const restored = firstReport.current;
+      firstReport.current = false;
+      if (user) throttledLogin(restored);
       else clearSession();
     },
     [throttledLogin, clearSession],

@@ -14,6 +14,7 @@ import {
 } from "./AuthService";
 import { getCurrentUser, isCurrentUser } from "./authFunctions";
 import { ZiveredLog } from "./ZiveredLog";
+import { loginRetry } from "./loginRetry";
 
 jest.mock("../api/endpoints/auth", () => ({ loginUserV2: jest.fn(), registerUser: jest.fn() }));
 jest.mock("./authFunctions", () => ({ isCurrentUser: jest.fn(), getCurrentUser: jest.fn() }));
@@ -56,7 +57,7 @@ function setup() {
   };
   const run = (
     user: SignedInUser = emailUser,
-    extra: { signWithApple?: boolean; holdName?: string | null } = {},
+    extra: { signWithApple?: boolean; holdName?: string | null; restored?: boolean } = {},
   ) =>
     AuthService.handleLoggedUser({
       user,
@@ -64,6 +65,7 @@ function setup() {
       holdName: extra.holdName ?? null,
       navigation,
       dispatch,
+      ...(extra.restored === undefined ? {} : { restored: extra.restored }),
     });
   return { store, actions, navigation, target, run };
 }
@@ -87,6 +89,7 @@ beforeEach(async () => {
   currentUser.mockReturnValue({ uid: emailUser.uid });
   await AsyncStorage.clear();
   signInNotice.set(null);
+  loginRetry.clear();
 });
 
 describe("handleLoggedUser: where a login ends", () => {
@@ -264,6 +267,82 @@ describe("handleLoggedUser: faults", () => {
     await first;
     expect(login).toHaveBeenCalledTimes(1);
     expect(register).toHaveBeenCalledTimes(1);
+  });
+});
+
+// What axios hands over for a request that got no reply, timed out or met a server error.
+function axiosFailure(code: string | undefined, status?: number) {
+  return Object.assign(
+    new Error(status ? `Request failed with status code ${status}` : "Network Error"),
+    {
+      isAxiosError: true,
+      code,
+      config: {},
+      ...(status ? { response: { status, data: { errorCode: String(status) } } } : {}),
+    },
+  );
+}
+
+describe("handleLoggedUser: a restored session while the back end cannot be reached", () => {
+  it.each<[string, ReturnType<typeof axiosFailure>]>([
+    ["no reply", axiosFailure("ERR_NETWORK")],
+    ["a time-out", axiosFailure("ECONNABORTED")],
+    ["a time-out (ETIMEDOUT)", axiosFailure("ETIMEDOUT")],
+    ["a 503", axiosFailure("ERR_BAD_RESPONSE", 503)],
+    ["a 500", axiosFailure("ERR_BAD_RESPONSE", 500)],
+  ])(
+    "%s keeps the session and waits; the retry signs in once it answers",
+    async (_case, failure) => {
+      login.mockRejectedValueOnce(failure).mockResolvedValue(known({}));
+      const { actions, navigation, target, run } = setup();
+      await run(emailUser, { restored: true });
+      expect(AUTHENTICATION.logout).not.toHaveBeenCalled();
+      expect(actions).not.toContain("LOGOUT");
+      expect(navigation.dispatch).not.toHaveBeenCalled();
+      expect(loginRetry.isWaiting()).toBe(true);
+
+      await loginRetry.retry();
+      expect(login).toHaveBeenCalledTimes(2);
+      expect(target()).toEqual({ name: "AppInit" });
+      expect(loginRetry.isWaiting()).toBe(false);
+    },
+  );
+
+  it("a retry that fails again keeps waiting; a refusal on the retry signs out", async () => {
+    login
+      .mockRejectedValueOnce(axiosFailure("ERR_NETWORK"))
+      .mockRejectedValueOnce(axiosFailure("ECONNABORTED"))
+      .mockResolvedValue({ errorCode: "404" });
+    register.mockResolvedValue({ errorCode: "400", errorMessage: "Rechazado" });
+    const { actions, run } = setup();
+    await run(emailUser, { restored: true });
+    await loginRetry.retry();
+    expect(loginRetry.isWaiting()).toBe(true);
+    expect(AUTHENTICATION.logout).not.toHaveBeenCalled();
+    await loginRetry.retry();
+    expect(loginRetry.isWaiting()).toBe(false);
+    expect(AUTHENTICATION.logout).toHaveBeenCalledTimes(1);
+    expect(actions).toEqual(["LOGOUT"]);
+  });
+
+  it.each<[string, unknown]>([
+    ["a 401 reply", axiosFailure("ERR_BAD_REQUEST", 401)],
+    ["a failure that is no request failure", new Error("storage full")],
+  ])("%s still signs out", async (_case, failure) => {
+    login.mockRejectedValue(failure);
+    const { actions, run } = setup();
+    await run(emailUser, { restored: true });
+    expect(AUTHENTICATION.logout).toHaveBeenCalledTimes(1);
+    expect(actions).toEqual(["LOGOUT"]);
+    expect(loginRetry.isWaiting()).toBe(false);
+  });
+
+  it("a fresh sign-in (not a restored session) keeps the sign-out on no reply", async () => {
+    login.mockRejectedValue(axiosFailure("ERR_NETWORK"));
+    const { run } = setup();
+    await run(emailUser, { restored: false });
+    expect(AUTHENTICATION.logout).toHaveBeenCalledTimes(1);
+    expect(loginRetry.isWaiting()).toBe(false);
   });
 });
 

@@ -10,6 +10,7 @@ import { Analytics, type SignInMode } from "./Analytics";
 import { AUTHENTICATION } from "./AUTHENTICATION";
 import { getCurrentUser, isCurrentUser } from "./authFunctions";
 import { LocalStorage, STORAGE_KEYS } from "./LocalStorage";
+import { isTransportFailure, loginRetry } from "./loginRetry";
 import { ZiveredLog } from "./ZiveredLog";
 
 export type SignedInUser = Pick<User, "uid" | "email" | "displayName" | "providerId"> & {
@@ -24,6 +25,8 @@ export interface HandleLoggedUserOptions {
   holdName: string | null;
   navigation: RootNavigation;
   dispatch: AppDispatch;
+  /** The session Firebase kept from an earlier run, not a sign-in just made. */
+  restored?: boolean;
 }
 
 export const DEFAULT_USER_STATUS = "live";
@@ -142,6 +145,7 @@ export class AuthService {
     holdName,
     navigation,
     dispatch,
+    restored,
   }: HandleLoggedUserOptions): Promise<void> {
     const { uid } = user;
     const email = user.email ?? "";
@@ -223,6 +227,13 @@ export class AuthService {
       console.warn(`Back-end login failed: ${describe(error)}`);
       // A failure that lands after the user changed must not sign out whoever is there now.
       if (!isCurrentUser(uid)) return;
+      // A start in a tunnel must not cost the user their session: the connectivity popup
+      // offers the login again. Only an answer from the back end signs out.
+      if (restored && isTransportFailure(error)) {
+        const again = { user, signWithApple, holdName, navigation, dispatch, restored };
+        loginRetry.hold(() => AuthService.handleLoggedUser(again));
+        return;
+      }
       if (error instanceof EmptyReplyError) signInNotice.set(SIGN_IN_FAILED_TEXT);
       AUTHENTICATION.logout();
       dispatch(reduxLogout);

@@ -17,7 +17,7 @@ import { setCoupon } from "../../store/slices/cartSlice";
 import { setUserId } from "../../store/slices/userSlice";
 import { createAppStore } from "../../store/store";
 import { Cart } from "./Cart";
-import { storeGroup } from "./cartFixtures";
+import { CARD, PLACE, storeGroup } from "./cartFixtures";
 import type { CartGroup } from "./types";
 
 jest.mock("../../hooks/useCartInfo", () => ({ useCartInfo: jest.fn() }));
@@ -48,16 +48,6 @@ const estimate = estimateDeliveryV2 as jest.Mock;
 const saleRead = getDoc as jest.Mock;
 const cartQuery = getDocs as jest.Mock;
 const holdListen = onSnapshot as jest.Mock;
-
-const CARD = { id: 11, cardNumber: "4242", status: true, paymentMethod: "visa" };
-const PLACE = {
-  id: 5,
-  address: "Jr. Lima 123",
-  reference: "Piso 2",
-  latitude: "-12.1",
-  longitude: "-77.0",
-  isActive: true,
-};
 
 type HoldListener = (snapshot: { exists: () => boolean; data: () => unknown }) => void;
 let holdListener: HoldListener | undefined;

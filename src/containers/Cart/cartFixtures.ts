@@ -47,3 +47,16 @@ export const storeGroup = (
   },
   products: prices.map((price, i) => cartLine(`${storeId}-${i}`, storeId, price)),
 });
+
+/** The active delivery address of the Cart's tests. */
+export const PLACE = {
+  id: 5,
+  address: "Jr. Lima 123",
+  reference: "Piso 2",
+  latitude: "-12.1",
+  longitude: "-77.0",
+  isActive: true,
+};
+
+/** The active card of the Cart's tests. */
+export const CARD = { id: 11, cardNumber: "4242", status: true, paymentMethod: "visa" };

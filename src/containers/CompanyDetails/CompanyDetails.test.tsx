@@ -187,6 +187,26 @@ describe("store information and closed store", () => {
     await waitFor(() => expect(listen).toHaveBeenCalled());
   });
 
+  it("'Reintentar' after a failed sales listener opens it again and re-reads the store", async () => {
+    let fail: (error: unknown) => void = () => undefined;
+    listen.mockImplementationOnce((_, _onProducts, onError) => {
+      fail = onError;
+      return jest.fn();
+    });
+    renderPage();
+    await waitFor(() => expect(listen).toHaveBeenCalledTimes(1));
+    act(() => fail(new Error("permission-denied")));
+    expect(screen.getByText("No pudimos cargar la tienda")).toBeTruthy();
+
+    fireEvent.press(screen.getByText("Reintentar"));
+    await waitFor(() => expect(listen).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(storeDetails).toHaveBeenCalledTimes(2));
+    expect(screen.getByTestId("company-products-loading")).toBeTruthy();
+    act(() => emit([product("a", 2)]));
+    expect(screen.getByText("Producto a")).toBeTruthy();
+    expect(screen.queryByText("No pudimos cargar la tienda")).toBeNull();
+  });
+
   it("a store id that names no store says so", async () => {
     storeDetails.mockResolvedValue({ errorCode: "404" });
     renderPage({ params: { id: "999" } });

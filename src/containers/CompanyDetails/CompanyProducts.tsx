@@ -36,7 +36,7 @@ function useBatchedCount(total: number): number {
 export function CompanyProducts({ companyId, initialProductId }: CompanyProductsProps) {
   const navigation = useNavigation<NavigationProp<AppStackParamList>>();
   const { store, isError, isSuccess, refetch, isFetching } = useStoreInfo(companyId);
-  const { products, productsLoading, productsError } = useProducts(
+  const { products, productsLoading, productsError, retryProducts } = useProducts(
     Number(companyId),
     store?.isOpen ?? null,
   );
@@ -106,7 +106,10 @@ export function CompanyProducts({ companyId, initialProductId }: CompanyProducts
         text="Revisa tu conexión e inténtalo de nuevo."
         button="Reintentar"
         loading={isFetching}
-        onPress={() => void refetch()}
+        onPress={() => {
+          if (productsError) retryProducts();
+          void refetch();
+        }}
       />
     );
   } else if (isSuccess && !store) {

@@ -2,6 +2,7 @@ import { useInfiniteQuery } from "@tanstack/react-query";
 import { useCallback, useMemo } from "react";
 import { getStoreList } from "../../api/endpoints/company";
 import { queryKeys } from "../../api/queryKeys";
+import { listReply } from "../../api/replyShape";
 import type { StoreSummary } from "../../api/types";
 import { useAppSelector } from "../../store/hooks";
 import { nextPageParam, pageOf, storesOfPages, type PageParam } from "../storeLists/paging";
@@ -25,14 +26,15 @@ export function useDiscoverStores(): DiscoverStores {
   const coords = useAppSelector((state) => state.user.coords);
   const query = useInfiniteQuery({
     queryKey: queryKeys.discover(),
-    queryFn: ({ pageParam }) => {
+    queryFn: async ({ pageParam }) => {
       if (!coords) throw new Error("Sin posición");
-      return getStoreList({
+      const reply = await getStoreList({
         lat: coords.latitude,
         lon: coords.longitude,
         page: pageOf(pageParam),
         limit: DISCOVER_PAGE_SIZE,
       });
+      return listReply(reply, "store feed");
     },
     initialPageParam: 1 as PageParam,
     getNextPageParam: nextPageParam,

@@ -7,7 +7,7 @@ import { createAppStore } from "../../store/store";
 import { openMapCoordenates } from "../../utils/locationUtils";
 import { convertFOrderToIOrder, type IOrder, type OrderDocument } from "../orders";
 import { listenOrder } from "../orders/orderListener";
-import { paramsOf, renderScreen, stamp } from "../orders/testUtils";
+import { orderDocument, paramsOf, renderScreen, stamp } from "../orders/testUtils";
 import { DeliveryContainer } from "./DeliveryContainer";
 import { OrderProducts } from "./OrderProducts";
 import { resumeRows } from "./OrderResume";
@@ -47,15 +47,7 @@ beforeEach(() => {
   storeMock.mockResolvedValue({ item: STORE });
 });
 
-const order = (fields: OrderDocument = {}): OrderDocument => ({
-  companyId: "1",
-  companyName: "Panadería La Espiga",
-  companyHref: "ZV-009001",
-  date: stamp("2024-03-05T14:07:00Z"),
-  total: 10.5,
-  products: [{ productId: "p1", name: "Pan de masa madre", count: 2, price: 6, radio: 1 }],
-  ...fields,
-});
+const order = orderDocument;
 
 function renderDetail({ coords = true } = {}) {
   const store = createAppStore();

@@ -2,7 +2,7 @@ import { useQuery } from "@tanstack/react-query";
 import { Image } from "expo-image";
 import React from "react";
 import { ImageBackground, Pressable, StyleSheet, View } from "react-native";
-import { getStoreDetails, queryKeys } from "../../api";
+import { queryKeys } from "../../api";
 import { AddressIcon, CallIcon, TimeIcon } from "../../images/icons";
 import { useAppSelector } from "../../store";
 import { Label } from "../../ui";
@@ -10,6 +10,7 @@ import { BorderRadius, Colors, IconSizes, Paddings, scale } from "../../ui/theme
 import { formatMinuters } from "../../utils/dates";
 import { openMapCoordenates } from "../../utils/locationUtils";
 import { handlePhone } from "../../utils/utils";
+import { fetchStoreRecord, storeRecordOf } from "../CompanyDetails/useStoreInfo";
 import type { OrderPartProps } from "./DeliveryContainer";
 
 const background = require("../../images/stores/background.jpg");
@@ -24,11 +25,16 @@ export function StoreInfoContainer({ order }: OrderPartProps) {
   const { data } = useQuery({
     queryKey: queryKeys.storeInfo(companyId ?? ""),
     queryFn: () =>
-      getStoreDetails(companyId ?? "", userId ?? "", coords?.latitude ?? 0, coords?.longitude ?? 0),
+      fetchStoreRecord(
+        companyId ?? "",
+        userId ?? "",
+        coords?.latitude ?? 0,
+        coords?.longitude ?? 0,
+      ),
     enabled: !!companyId && !!userId && !!coords,
     staleTime: Infinity,
   });
-  const store = data?.item;
+  const store = storeRecordOf(data);
   const isPickup = order?.delivery !== true;
   const address = store?.address ?? "";
 

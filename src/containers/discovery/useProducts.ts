@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useCallback, useEffect, useState } from "react";
 import type { IProduct } from "../../types";
 import { listenStoreSales } from "./salesListener";
 
@@ -7,6 +7,8 @@ export interface ProductsState {
   productsLoading: boolean;
   /** The live query failed; the list holds what came before. */
   productsError: boolean;
+  /** Opens the live query again after a failure. */
+  retryProducts: () => void;
 }
 
 /**
@@ -18,6 +20,12 @@ export function useProducts(companyId: number | string, enabled?: boolean | null
   const [products, setProducts] = useState<IProduct[]>([]);
   const [productsLoading, setProductsLoading] = useState(true);
   const [productsError, setProductsError] = useState(false);
+  // A failed listener is closed for good by Firestore: a retry must open a new one.
+  const [attempt, setAttempt] = useState(0);
+  const retryProducts = useCallback(() => {
+    setProductsLoading(true);
+    setAttempt((current) => current + 1);
+  }, []);
 
   useEffect(() => {
     if (enabled === null) return undefined;
@@ -41,7 +49,7 @@ export function useProducts(companyId: number | string, enabled?: boolean | null
       },
     );
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the id is fixed for the caller's life
-  }, [enabled]);
+  }, [enabled, attempt]);
 
-  return { products, productsLoading, productsError };
+  return { products, productsLoading, productsError, retryProducts };
 }

@@ -6,6 +6,7 @@ import React from "react";
 import { Text } from "react-native";
 import { createAppStore, type AppStore } from "../../store/store";
 import { renderWithProviders } from "../../testing/renderWithProviders";
+import type { OrderDocument } from "./types";
 
 const Stack = createStackNavigator();
 
@@ -48,3 +49,14 @@ export function paramsOf(text: string | React.ReactNode): unknown {
 
 /** A stored time as the Firestore SDK gives it. */
 export const stamp = (iso: string) => ({ toDate: () => new Date(iso) });
+
+/** A pickup order of the seeded store, as its document holds it. */
+export const orderDocument = (fields: OrderDocument = {}): OrderDocument => ({
+  companyId: "1",
+  companyName: "Panadería La Espiga",
+  companyHref: "ZV-009001",
+  date: stamp("2024-03-05T14:07:00Z"),
+  total: 10.5,
+  products: [{ productId: "p1", name: "Pan de masa madre", count: 2, price: 6, radio: 1 }],
+  ...fields,
+});

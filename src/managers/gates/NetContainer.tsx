@@ -1,20 +1,25 @@
 import React from "react";
 import { ErrorNetwork, Popup } from "../../components";
 import { useConnection } from "../../platform/network";
+import { useLoginRetry } from "./useLoginRetry";
 import { useReachability } from "./useReachability";
 
 // Connectivity guard: covers the app while the back end cannot be reached.
 export function NetContainer() {
   const connected = useConnection();
   const { reachable, retry } = useReachability(connected);
+  const login = useLoginRetry(connected);
   return (
     <Popup
-      visible={!reachable}
+      visible={!reachable || login.waiting}
       iconTop={<ErrorNetwork style={{ width: 84, height: 84, marginBottom: 16 }} />}
       title="¡Ups!"
       subtitle="Parece que no tienes conexión a internet... Inténtalo nuevamente."
       textOk="Reintentar"
-      onOk={retry}
+      onOk={() => {
+        retry();
+        login.retry();
+      }}
     />
   );
 }

@@ -2,12 +2,23 @@ import { useQueries } from "@tanstack/react-query";
 import { useCallback, useMemo, useState } from "react";
 import { estimateDeliveryV2 } from "../../../api/endpoints/cards";
 import { estimateKeyText, queryKeys } from "../../../api/queryKeys";
-import type { FOrderEstimate, Place } from "../../../api/types";
+import { envelopeOf, MalformedReplyError } from "../../../api/replyShape";
+import type { EstimateReply, FOrderEstimate, Place } from "../../../api/types";
 import { getFOrderEstimate } from "../../../services/checkout";
 import { groupList, type CartGrouped } from "../cartRules";
 import type { DeliveryAmounts } from "../types";
 
 const ESTIMATE_FRESH_MS = 300000;
+
+// A price sent as text would be added to the total as text; one that is no number is no price.
+async function fetchEstimate(body: FOrderEstimate): Promise<EstimateReply> {
+  const reply = envelopeOf(await estimateDeliveryV2({ orderItem: body }), "delivery estimate");
+  const raw: unknown = reply.deliveryAmount;
+  if (raw === undefined || raw === null || typeof raw === "number") return reply;
+  const amount = typeof raw === "string" && raw.trim() !== "" ? Number(raw) : NaN;
+  if (!Number.isFinite(amount)) throw new MalformedReplyError("delivery estimate: deliveryAmount");
+  return { ...reply, deliveryAmount: amount };
+}
 
 interface EstimateEntry {
   storeId: string;
@@ -47,7 +58,7 @@ export function useDeliveryEstimates(
   const results = useQueries({
     queries: entries.map((entry) => ({
       queryKey: queryKeys.estimates(entry.key),
-      queryFn: () => estimateDeliveryV2({ orderItem: entry.body }),
+      queryFn: () => fetchEstimate(entry.body),
       staleTime: ESTIMATE_FRESH_MS,
       refetchInterval: ESTIMATE_FRESH_MS,
     })),

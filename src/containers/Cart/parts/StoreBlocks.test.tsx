@@ -9,7 +9,7 @@ import { FirebaseService } from "../../../services/FirebaseService";
 import { setCartDeliveryConfig } from "../../../store/slices/cartSlice";
 import { setUserId } from "../../../store/slices/userSlice";
 import { createAppStore } from "../../../store/store";
-import { cartLine, storeGroup } from "../cartFixtures";
+import { cartLine, PLACE, storeGroup } from "../cartFixtures";
 import type { CartGroup } from "../types";
 import { OrderDetails } from "./OrderDetails";
 
@@ -26,15 +26,6 @@ const saleRead = FirebaseService.GetSaleById as jest.Mock;
 const writeCount = FirebaseService.updateCartById as jest.Mock;
 const deleteLine = FirebaseService.deleteCartById as jest.Mock;
 const toggle = jest.fn();
-
-const PLACE = {
-  id: 5,
-  address: "Jr. Lima 123",
-  reference: "Piso 2",
-  latitude: "-12.1",
-  longitude: "-77.0",
-  isActive: true,
-};
 
 function renderBlock(
   group: CartGroup,
