@@ -1,0 +1,38 @@
+import type { Locator, Page } from "@playwright/test";
+import { expect, TEST_ACCOUNT } from "./fixtures";
+
+export async function signIn(
+  page: Page,
+  email: string = TEST_ACCOUNT.email,
+  password: string = TEST_ACCOUNT.password,
+) {
+  await page.goto("/");
+  await page.getByTestId("login-init-login").click();
+  await page.getByTestId("login-email").fill(email);
+  await page.getByTestId("login-password").fill(password);
+  await page.getByTestId("login-submit").click();
+  await expect(page.getByTestId("app-stack")).toBeVisible({ timeout: 15000 });
+}
+
+// The seeded user is asked to rate an order first; the prompt covers the tabs.
+export async function skipRating(page: Page) {
+  await page.getByTestId("rating-skip").click();
+  await expect(page.getByTestId("rating-skip")).toHaveCount(0);
+}
+
+export async function openProfile(page: Page) {
+  await page.getByTestId("bottom-bar-Profile").click();
+  await expect(page.getByTestId("screen-Profile")).toBeVisible();
+}
+
+// Whether the text is drawn whole inside its box: nothing cut off or hidden behind an ellipsis.
+// The text's own extent, not the rounded scroll sizes, which hide an overflow below a pixel.
+export async function textFitsItsBox(label: Locator): Promise<boolean> {
+  return label.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const text = range.getBoundingClientRect();
+    const box = el.getBoundingClientRect();
+    return text.width <= box.width + 0.1 && text.height <= box.height + 0.1;
+  });
+}
