@@ -36,3 +36,10 @@ export async function textFitsItsBox(label: Locator): Promise<boolean> {
     return text.width <= box.width + 0.1 && text.height <= box.height + 0.1;
   });
 }
+
+// One digit per box, as a user types them (boxes left out stay as they are).
+export async function typeCode(page: Page, boxTestId: string, code: string) {
+  for (const [index, digit] of [...code].entries()) {
+    await page.getByTestId(`${boxTestId}-${index}`).fill(digit);
+  }
+}
