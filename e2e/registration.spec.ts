@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { SANDBOX_CODES } from "../sandbox/seed/data";
+import { LOCAL } from "../src/config/settings";
 import { adminAuth, expect, restRequests, test, TEST_ACCOUNT } from "./fixtures";
 import { typeCode } from "./account.helpers";
 
@@ -20,6 +21,11 @@ test.describe("registration by e-mail", () => {
     page,
   }) => {
     test.setTimeout(90000);
+    const dialogs: string[] = [];
+    page.on("dialog", (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.accept();
+    });
     await page.goto("/");
     await page.getByTestId("login-init-register").click();
     await expect(page.getByTestId("screen-RegisterInit")).toBeVisible();
@@ -35,6 +41,19 @@ test.describe("registration by e-mail", () => {
     await popupShows(page, "register-popup", "¡Este correo ya se encuentra registrado!");
     await page.getByTestId("register-popup-ok").click();
     await expect(page.getByTestId("register-popup-box")).toHaveCount(0);
+    // Any other refusal of the sign-up: the back end's reason in a system alert.
+    await page.route(
+      `${LOCAL.restUrl}/auth/signup`,
+      (route) =>
+        route.fulfill({
+          json: { errorCode: "500", errorMessage: "Registro en mantenimiento." },
+        }),
+      { times: 1 },
+    );
+    await page.getByTestId("register-email").fill(NEW_EMAIL);
+    await page.getByTestId("register-submit").click();
+    await expect.poll(() => dialogs).toEqual(["Registro en mantenimiento."]);
+    await expect(page.getByTestId("register-submit")).toBeEnabled();
 
     await page.getByTestId("register-email").fill(NEW_EMAIL);
     await page.getByTestId("register-submit").click();
