@@ -20,9 +20,31 @@ export async function skipRating(page: Page) {
   await expect(page.getByTestId("rating-skip")).toHaveCount(0);
 }
 
-export async function openProfile(page: Page) {
+export async function openProfileTab(page: Page) {
   await page.getByTestId("bottom-bar-Profile").click();
   await expect(page.getByTestId("screen-Profile")).toBeVisible();
+}
+
+// The test user signed in, on the profile home.
+export async function openProfileHome(page: Page) {
+  await signIn(page);
+  await skipRating(page);
+  await openProfileTab(page);
+}
+
+export async function openProfileButton(page: Page, name: string) {
+  await openProfileHome(page);
+  await page.getByTestId(`profile-button-${name}`).click();
+}
+
+// The texts of the browser dialogs (system alerts) the page opens, each accepted.
+export function collectDialogs(page: Page): string[] {
+  const dialogs: string[] = [];
+  page.on("dialog", (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.accept();
+  });
+  return dialogs;
 }
 
 // Whether the text is drawn whole inside its box: nothing cut off or hidden behind an ellipsis.

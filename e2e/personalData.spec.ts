@@ -1,15 +1,12 @@
 import type { Page } from "@playwright/test";
 import { adminAuth, expect, restRequests, setOffline, test, TEST_ACCOUNT } from "./fixtures";
-import { openProfile, signIn, skipRating } from "./account.helpers";
+import { openProfileButton, openProfileTab } from "./account.helpers";
 
 // The profile home under it has a "profile-name" too.
 const form = (page: Page) => page.getByTestId("screen-ProfileSettings");
 
 async function openPersonalData(page: Page) {
-  await signIn(page);
-  await skipRating(page);
-  await openProfile(page);
-  await page.getByTestId("profile-button-Datos").click();
+  await openProfileButton(page, "Datos");
   // The stored profile has come in.
   await expect(form(page).getByTestId("profile-name")).toHaveValue(TEST_ACCOUNT.displayName);
 }
@@ -67,7 +64,7 @@ test.describe("personal data", () => {
     // A new visit shows what the back end now holds.
     await page.reload();
     await expect(page.getByTestId("app-stack")).toBeVisible({ timeout: 15000 });
-    await openProfile(page);
+    await openProfileTab(page);
     await page.getByTestId("profile-button-Datos").click();
     await expect(form(page).getByTestId("profile-name")).toHaveValue("María Quispe");
     await expect(form(page).getByTestId("profile-gender")).toHaveValue("Otro");

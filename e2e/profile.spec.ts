@@ -1,5 +1,5 @@
 import { adminDb, expect, test, TEST_ACCOUNT } from "./fixtures";
-import { openProfile, signIn, skipRating, textFitsItsBox } from "./account.helpers";
+import { openProfileButton, openProfileHome, textFitsItsBox } from "./account.helpers";
 
 const GRID = [
   "Datos",
@@ -31,9 +31,7 @@ test.describe("profile home and impact", () => {
   test("the home shows the user and the grid; the impact totals come from the completed orders and follow new ones live", async ({
     page,
   }) => {
-    await signIn(page);
-    await skipRating(page);
-    await openProfile(page);
+    await openProfileHome(page);
     const home = page.getByTestId("screen-Profile");
     await expect(home.getByTestId("profile-initials")).toHaveText("UP");
     await expect(home.getByTestId("profile-name")).toHaveText(TEST_ACCOUNT.displayName);
@@ -68,10 +66,7 @@ test.describe("profile home and impact", () => {
   test("at phone width the card labels and values shrink to fit instead of being cut off", async ({
     page,
   }) => {
-    await signIn(page);
-    await skipRating(page);
-    await openProfile(page);
-    await page.getByTestId("profile-button-Impacto").click();
+    await openProfileButton(page, "Impacto");
     const row = page.getByTestId("impact-row");
     await expect(row.getByText("S/12", { exact: true })).toBeVisible();
     for (const text of ["Has ahorrado", "kg rescatados", "S/12", "2"]) {
@@ -91,10 +86,7 @@ test.describe("profile home and impact", () => {
   test("logging out asks first; the cross keeps the user in, the button ends on the welcome screen", async ({
     page,
   }) => {
-    await signIn(page);
-    await skipRating(page);
-    await openProfile(page);
-    await page.getByTestId("profile-button-Cerrar Sesión").click();
+    await openProfileButton(page, "Cerrar Sesión");
     const question = page.getByTestId("profile-logout-question");
     await expect(page.getByTestId("profile-logout-question-text")).toHaveText(
       "¿Estás seguro que deseas cerrar sesión?",

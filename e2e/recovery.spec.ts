@@ -1,6 +1,6 @@
 import { GOOGLE_KNOWN_ACCOUNT, SANDBOX_CODES } from "../sandbox/seed/data";
 import { expect, restRequests, test, TEST_ACCOUNT } from "./fixtures";
-import { signIn, typeCode } from "./account.helpers";
+import { collectDialogs, signIn, typeCode } from "./account.helpers";
 
 const NEW_PASSWORD = "Recupero2025";
 
@@ -9,11 +9,7 @@ test.describe("password recovery", () => {
     page,
   }) => {
     test.setTimeout(60000);
-    const dialogs: string[] = [];
-    page.on("dialog", (dialog) => {
-      dialogs.push(dialog.message());
-      void dialog.accept();
-    });
+    const dialogs = collectDialogs(page);
     await page.goto("/");
     await page.getByTestId("login-init-login").click();
     await page.getByTestId("login-recover").click();

@@ -2,7 +2,7 @@ import type { Page } from "@playwright/test";
 import { SANDBOX_CODES } from "../sandbox/seed/data";
 import { LOCAL } from "../src/config/settings";
 import { adminAuth, expect, restRequests, test, TEST_ACCOUNT } from "./fixtures";
-import { typeCode } from "./account.helpers";
+import { collectDialogs, typeCode } from "./account.helpers";
 
 const NEW_EMAIL = "ana.perez@zivered.pe";
 const PASSWORD = "Rescate2024";
@@ -21,11 +21,7 @@ test.describe("registration by e-mail", () => {
     page,
   }) => {
     test.setTimeout(90000);
-    const dialogs: string[] = [];
-    page.on("dialog", (dialog) => {
-      dialogs.push(dialog.message());
-      void dialog.accept();
-    });
+    const dialogs = collectDialogs(page);
     await page.goto("/");
     await page.getByTestId("login-init-register").click();
     await expect(page.getByTestId("screen-RegisterInit")).toBeVisible();
