@@ -178,3 +178,32 @@ test.describe("registration by e-mail", () => {
     await expect(page.getByTestId("profile-initials")).toHaveText("AP");
   });
 });
+
+test.describe("leaving a registration", () => {
+  test("the code screen's back arrow asks first; staying keeps the code, leaving starts over at the welcome screen", async ({
+    page,
+  }) => {
+    await page.goto("/");
+    await page.getByTestId("login-init-register").click();
+    await page.getByTestId("register-email").fill(NEW_EMAIL);
+    await page.getByTestId("register-submit").click();
+    const codeScreen = page.getByTestId("screen-RegisterMailCode");
+    await expect(codeScreen).toBeVisible();
+    await typeCode(page, "mail-code-box", "12");
+
+    const question = page.getByTestId("abandon-question-box");
+    await codeScreen.getByTestId("auth-back").click();
+    await expect(
+      question.getByText("¡Estas en un proceso de registro! Completa tus datos para finalizar"),
+    ).toBeVisible();
+    await question.getByText("Seguir registro").click();
+    await expect(question).toHaveCount(0);
+    await expect(page.getByTestId("mail-code-box-1")).toHaveValue("2");
+
+    await codeScreen.getByTestId("auth-back").click();
+    await question.getByText("Volver").click();
+    await expect(page.getByTestId("screen-LoginInit")).toBeVisible();
+    await expect(page.getByTestId(/^screen-/)).toHaveCount(1);
+    await expect(page.getByTestId("auth-back")).toHaveCount(0);
+  });
+});
