@@ -1,4 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
+import { SANDBOX_CODES } from "../sandbox/seed/data";
+import { LOCAL } from "../src/config/settings";
 import { expect, TEST_ACCOUNT } from "./fixtures";
 
 export async function signIn(
@@ -64,4 +66,32 @@ export async function typeCode(page: Page, boxTestId: string, code: string) {
   for (const [index, digit] of [...code].entries()) {
     await page.getByTestId(`${boxTestId}-${index}`).fill(digit);
   }
+}
+
+async function post(path: string, body: unknown): Promise<Record<string, unknown>> {
+  const res = await fetch(`${LOCAL.restUrl}${path}`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify(body),
+  });
+  const reply = (await res.json()) as Record<string, unknown>;
+  if (reply.errorCode !== "200") throw new Error(`${path}: ${JSON.stringify(reply)}`);
+  return reply;
+}
+
+// An e-mail account registered and phone-verified through the back end, its personal data due.
+export async function registerThroughBackEnd(email: string, password: string, phone: string) {
+  await post("/auth/signup", { email });
+  const code = await post("/auth/codeverification", {
+    email,
+    verificationCode: SANDBOX_CODES.email,
+  });
+  const { userID } = await post("/auth/register", {
+    firebaseUserId: code.firebaseID,
+    email,
+    password,
+    loginprovider: "C",
+  });
+  await post("/auth/check-mobile", { mobileNumber: phone, userId: userID });
+  await post("/auth/verify-mobile", { code: SANDBOX_CODES.phone, userId: userID });
 }

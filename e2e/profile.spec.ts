@@ -103,5 +103,6 @@ test.describe("profile home and impact", () => {
     await page.reload();
     await expect(page.getByTestId("screen-LoginInit")).toBeVisible({ timeout: 15000 });
     await expect(page.getByTestId("app-stack")).toHaveCount(0);
+    expect(await page.evaluate(() => window.localStorage.getItem("usuario_id"))).toBeNull();
   });
 });

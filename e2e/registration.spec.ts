@@ -2,7 +2,7 @@ import type { Page } from "@playwright/test";
 import { SANDBOX_CODES } from "../sandbox/seed/data";
 import { LOCAL } from "../src/config/settings";
 import { adminAuth, expect, restRequests, test, TEST_ACCOUNT } from "./fixtures";
-import { collectDialogs, typeCode } from "./account.helpers";
+import { collectDialogs, registerThroughBackEnd, typeCode } from "./account.helpers";
 
 const NEW_EMAIL = "ana.perez@zivered.pe";
 const PASSWORD = "Rescate2024";
@@ -205,5 +205,40 @@ test.describe("leaving a registration", () => {
     await expect(page.getByTestId("screen-LoginInit")).toBeVisible();
     await expect(page.getByTestId(/^screen-/)).toHaveCount(1);
     await expect(page.getByTestId("auth-back")).toHaveCount(0);
+  });
+});
+
+test.describe("leaving the personal-data form", () => {
+  test("a signed-in user asked for personal data can stay or continue later, which signs out", async ({
+    page,
+  }) => {
+    await registerThroughBackEnd(NEW_EMAIL, PASSWORD, PHONE);
+    await page.goto("/");
+    await page.getByTestId("login-init-login").click();
+    await page.getByTestId("login-email").fill(NEW_EMAIL);
+    await page.getByTestId("login-password").fill(PASSWORD);
+    await page.getByTestId("login-submit").click();
+    const form = page.getByTestId("screen-ProfileOnBoarding");
+    await expect(form).toBeVisible({ timeout: 15000 });
+    await expect(form.getByTestId("profile-phone")).toHaveValue(PHONE);
+
+    const question = page.getByTestId("profile-leave-text");
+    await form.getByTestId("header-back").click();
+    await expect(question).toHaveText(
+      "¡Estas en un proceso de registro! Completa tus datos para finalizar",
+    );
+    await page.getByTestId("profile-leave-close").click();
+    await expect(question).toHaveCount(0);
+    await expect(form).toBeVisible();
+
+    await form.getByTestId("header-back").click();
+    await page.getByTestId("profile-leave-button").click();
+    await expect(page.getByTestId("screen-LoginInit")).toBeVisible({ timeout: 15000 });
+    expect(await restRequests("/users/updateprofile")).toEqual([]);
+    // Signed out: a fresh start stays on the welcome screen.
+    await page.reload();
+    await expect(page.getByTestId("screen-LoginInit")).toBeVisible({ timeout: 15000 });
+    await expect(page.getByTestId("screen-ProfileOnBoarding")).toHaveCount(0);
+    expect(await page.evaluate(() => window.localStorage.getItem("usuario_id"))).toBeNull();
   });
 });
