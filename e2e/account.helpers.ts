@@ -95,3 +95,11 @@ export async function registerThroughBackEnd(email: string, password: string, ph
   await post("/auth/check-mobile", { mobileNumber: phone, userId: userID });
   await post("/auth/verify-mobile", { code: SANDBOX_CODES.phone, userId: userID });
 }
+
+// A popup's button pressed, and the popup gone (its fade included) before the next step touches
+// the screen under it.
+export async function pressPopupButton(page: Page, popupTestId: string, label: string) {
+  const box = page.getByTestId(`${popupTestId}-box`);
+  await box.getByText(label, { exact: true }).click();
+  await expect(box).toHaveCount(0);
+}

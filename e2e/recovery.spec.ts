@@ -1,6 +1,6 @@
 import { GOOGLE_KNOWN_ACCOUNT, SANDBOX_CODES } from "../sandbox/seed/data";
 import { expect, restRequests, test, TEST_ACCOUNT } from "./fixtures";
-import { collectDialogs, signIn, typeCode } from "./account.helpers";
+import { collectDialogs, pressPopupButton, signIn, typeCode } from "./account.helpers";
 
 const NEW_PASSWORD = "Recupero2025";
 
@@ -20,7 +20,7 @@ test.describe("password recovery", () => {
     await page.getByTestId("recover-email").fill("nadie@zivered.pe");
     await page.getByTestId("recover-submit").click();
     await expect(popup.getByText("No se encuentra registrado")).toBeVisible();
-    await popup.getByText("Volver").click();
+    await pressPopupButton(page, "recover-popup", "Volver");
     await page.getByTestId("recover-email").fill(GOOGLE_KNOWN_ACCOUNT.email);
     await page.getByTestId("recover-submit").click();
     await expect(
@@ -28,7 +28,7 @@ test.describe("password recovery", () => {
         "Este correo se registró con Gmail o Facebook. Intenta iniciar sesión por ese método",
       ),
     ).toBeVisible();
-    await popup.getByText("Volver").click();
+    await pressPopupButton(page, "recover-popup", "Volver");
     await expect(page.getByTestId("recover-email")).toHaveValue(GOOGLE_KNOWN_ACCOUNT.email);
 
     await page.getByTestId("recover-email").fill(TEST_ACCOUNT.email);
@@ -60,7 +60,7 @@ test.describe("password recovery", () => {
       { email: TEST_ACCOUNT.email, password: "corta" },
       { email: TEST_ACCOUNT.email, password: NEW_PASSWORD },
     ]);
-    await done.getByText("Cerrar").click();
+    await pressPopupButton(page, "recover-done", "Cerrar");
     await expect(page.getByTestId("screen-Login")).toBeVisible();
     await expect(page.getByTestId("screen-RecoverPassComplete")).toHaveCount(0);
     await expect(page.getByTestId("login-email")).toHaveValue("");

@@ -2,7 +2,12 @@ import type { Page } from "@playwright/test";
 import { SANDBOX_CODES } from "../sandbox/seed/data";
 import { LOCAL } from "../src/config/settings";
 import { adminAuth, expect, restRequests, test, TEST_ACCOUNT } from "./fixtures";
-import { collectDialogs, registerThroughBackEnd, typeCode } from "./account.helpers";
+import {
+  collectDialogs,
+  pressPopupButton,
+  registerThroughBackEnd,
+  typeCode,
+} from "./account.helpers";
 
 const NEW_EMAIL = "ana.perez@zivered.pe";
 const PASSWORD = "Rescate2024";
@@ -30,13 +35,12 @@ test.describe("registration by e-mail", () => {
     await page.getByTestId("register-email").fill("ana.perez@");
     await page.getByTestId("register-submit").click();
     await popupShows(page, "register-popup", "¡Ingresa un correo válido!");
-    await page.getByTestId("register-popup-cancel").click();
+    await pressPopupButton(page, "register-popup", "Volver");
     expect(await bodies("/auth/signup")).toEqual([]);
     await page.getByTestId("register-email").fill(TEST_ACCOUNT.email);
     await page.getByTestId("register-submit").click();
     await popupShows(page, "register-popup", "¡Este correo ya se encuentra registrado!");
-    await page.getByTestId("register-popup-ok").click();
-    await expect(page.getByTestId("register-popup-box")).toHaveCount(0);
+    await pressPopupButton(page, "register-popup", "Aceptar");
     // Any other refusal of the sign-up: the back end's reason in a system alert.
     await page.route(
       `${LOCAL.restUrl}/auth/signup`,
@@ -106,7 +110,7 @@ test.describe("registration by e-mail", () => {
     await expect(number).toHaveValue("+51 912 345 67");
     await page.getByTestId("mobile-number-send").click();
     await popupShows(page, "mobile-number-invalid", "El número debe contener 9 dígitos.");
-    await page.getByTestId("mobile-number-invalid-cancel").click();
+    await pressPopupButton(page, "mobile-number-invalid", "Volver");
     expect(await bodies("/auth/check-mobile")).toEqual([]);
     await number.click();
     await number.pressSequentially("8");
@@ -196,12 +200,11 @@ test.describe("leaving a registration", () => {
     await expect(
       question.getByText("¡Estas en un proceso de registro! Completa tus datos para finalizar"),
     ).toBeVisible();
-    await question.getByText("Seguir registro").click();
-    await expect(question).toHaveCount(0);
+    await pressPopupButton(page, "abandon-question", "Seguir registro");
     await expect(page.getByTestId("mail-code-box-1")).toHaveValue("2");
 
     await codeScreen.getByTestId("auth-back").click();
-    await question.getByText("Volver").click();
+    await pressPopupButton(page, "abandon-question", "Volver");
     await expect(page.getByTestId("screen-LoginInit")).toBeVisible();
     await expect(page.getByTestId(/^screen-/)).toHaveCount(1);
     await expect(page.getByTestId("auth-back")).toHaveCount(0);
