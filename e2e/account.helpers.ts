@@ -1,23 +1,16 @@
 import type { Page } from "@playwright/test";
-import { expect, restRequests, TEST_ACCOUNT, type RecordedRequest } from "./fixtures";
+import { expect, restRequests, type RecordedRequest } from "./fixtures";
+import { signInHome } from "./journeys.helpers";
+import { openProfileTab } from "./onboarding.helpers";
 
 // Signs the seeded user in and answers the rating prompt that greets them on the home tab.
 // With a link, the app opens it once signed in.
-export async function signInToHome(page: Page, deeplink?: string): Promise<void> {
-  await page.goto(deeplink ? "/?deeplink=" + encodeURIComponent(deeplink) : "/");
-  await page.getByTestId("login-init-login").click();
-  await page.getByTestId("login-email").fill(TEST_ACCOUNT.email);
-  await page.getByTestId("login-password").fill(TEST_ACCOUNT.password);
-  await page.getByTestId("login-submit").click();
-  await expect(page.getByTestId("app-stack")).toBeVisible({ timeout: 15000 });
-  await page.getByTestId("rating-skip").click();
-  await expect(page.getByTestId("rating-skip")).toHaveCount(0);
-}
+export const signInToHome = (page: Page, deeplink?: string): Promise<void> =>
+  signInHome(page, deeplink ? "/?deeplink=" + encodeURIComponent(deeplink) : "/");
 
 // One of the profile home's buttons ("Direcciones", "Pagos", ...).
 export async function openProfileEntry(page: Page, name: string): Promise<void> {
-  await page.getByTestId("bottom-bar-Profile").click();
-  await expect(page.getByTestId("screen-Profile")).toBeVisible();
+  await openProfileTab(page);
   await page.getByTestId(`profile-button-${name}`).click();
 }
 

@@ -1,8 +1,8 @@
 import { queryClient } from "../api/queryClient";
 import { signInWithEmailAndPassword } from "firebase/auth";
-import { Alert } from "react-native";
 import { signupUser } from "../api/endpoints/auth";
 import { validateEmail } from "../utils/utils";
+import { systemAlert } from "../platform/alert";
 import { Analytics } from "./Analytics";
 import { firebaseSignOut } from "./authFunctions";
 import { ErrorStatus, failureText } from "./ErrorStatus";
@@ -68,7 +68,7 @@ export class AUTHENTICATION {
       } else {
         const text = reply?.errorMessage || UNEXPECTED_ERROR_TEXT;
         ErrorStatus.report("email-auth", { email, error: text });
-        Alert.alert(text);
+        systemAlert(text);
       }
     } catch (error) {
       ErrorStatus.report("email-auth", { email, error: failureText(error) });

@@ -1,5 +1,6 @@
 import React, { useMemo } from "react";
 import { Text, type TextStyle, type StyleProp } from "react-native";
+import { useFitFontSize } from "../platform/fitText";
 import { FontSizes, type FontSizeKey } from "./theme/sizes";
 import type { FontKey } from "./theme/fonts";
 import { colorLayers, fontFamilyOf, type LabelType } from "./labelStyle";
@@ -15,6 +16,8 @@ export type SizedLabelProps = {
   children?: React.ReactNode;
 };
 
+const MINIMUM_SCALE = 0.1;
+
 export function SizedLabel({
   type = "default",
   size = "md",
@@ -24,15 +27,19 @@ export function SizedLabel({
   numberOfLines = 1,
   children,
 }: SizedLabelProps) {
+  const { textRef, fontSize } = useFitFontSize(FontSizes[size], MINIMUM_SCALE, children);
   const layered = useMemo<StyleProp<TextStyle>>(
-    () => [
-      ...colorLayers(style, type, color),
-      { fontFamily: fontFamilyOf(font), fontSize: FontSizes[size] },
-    ],
-    [type, size, font, color, style],
+    () => [...colorLayers(style, type, color), { fontFamily: fontFamilyOf(font), fontSize }],
+    [type, font, color, style, fontSize],
   );
   return (
-    <Text style={layered} numberOfLines={numberOfLines} adjustsFontSizeToFit minimumFontScale={0.1}>
+    <Text
+      ref={textRef}
+      style={layered}
+      numberOfLines={numberOfLines}
+      adjustsFontSizeToFit
+      minimumFontScale={MINIMUM_SCALE}
+    >
       {children}
     </Text>
   );

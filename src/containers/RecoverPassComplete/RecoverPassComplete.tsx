@@ -1,7 +1,8 @@
 import { useNavigation, useRoute, type RouteProp } from "@react-navigation/native";
 import type { StackNavigationProp } from "@react-navigation/stack";
 import React, { useState } from "react";
-import { Alert, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
+import { systemAlert } from "../../platform/alert";
 import { updatePassword } from "../../api/endpoints/users";
 import {
   AuthContainer,
@@ -54,11 +55,11 @@ export function RecoverPassComplete() {
         setError("");
         setShowPopUp(true);
       } else {
-        Alert.alert(UPDATE_FAILED_TEXT);
+        systemAlert(UPDATE_FAILED_TEXT);
       }
     } catch {
       setLoading(false);
-      Alert.alert(NETWORK_ERROR_TEXT);
+      systemAlert(NETWORK_ERROR_TEXT);
     }
   };
 

@@ -1,0 +1,4 @@
+// react-native-web's Alert.alert does nothing: the browser's own alert shows the text instead.
+export function systemAlert(title: string): void {
+  window.alert(title);
+}
