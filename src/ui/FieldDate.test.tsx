@@ -29,6 +29,9 @@ describe("FieldDate", () => {
     [new Date(2024, 2, 5), "05/03/2024"],
     ["1990-12-31T12:00:00", "31/12/1990"],
     ["no es fecha", ""],
+    [0, ""],
+    [false, ""],
+    [null, ""],
   ])("shows %p as %p", (value, text) => {
     render(<FieldDate value={value} />);
     expect(screen.getByTestId("field-date").props.value).toBe(text);
