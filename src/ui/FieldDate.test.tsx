@@ -1,7 +1,7 @@
 import React from "react";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import type { DatePickerProps } from "../platform/DatePicker";
-import { FieldDate } from "./FieldDate";
+import { FieldDate, type DateLike } from "./FieldDate";
 
 const picker: { props?: DatePickerProps } = {};
 jest.mock("../platform/DatePicker", () => ({
@@ -25,7 +25,7 @@ describe("FieldDate", () => {
     });
   });
 
-  it.each([
+  it.each<[DateLike, string]>([
     [new Date(2024, 2, 5), "05/03/2024"],
     ["1990-12-31T12:00:00", "31/12/1990"],
     ["no es fecha", ""],
