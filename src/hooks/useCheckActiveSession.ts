@@ -9,11 +9,22 @@ import { auth } from "../services/firebaseApp";
 import { LocalStorage } from "../services/LocalStorage";
 import { useAppDispatch, useAppSelector } from "../store/hooks";
 import { setByPass } from "../store/slices/appSlice";
-import type { RootState } from "../store/store";
+import type { AppDispatch, RootState } from "../store/store";
 import { useDebounce } from "./useDebounce";
 import { useThrottled } from "./useThrottled";
 
 export const AUTH_SETTLE_MS = 1000;
+
+/** Forgets the stored sign-in and shows the welcome screen. */
+export function clearSignedInSession(dispatch: AppDispatch): void {
+  try {
+    dispatch(setByPass(false));
+    LocalStorage.cleanAuth().catch((error: unknown) => console.warn("cleanAuth failed", error));
+    resetRoute(navigationRef, ZiveredRoutes.LOGININIT);
+  } catch (error) {
+    console.warn("clearSession failed", error);
+  }
+}
 
 // Sign-in state check: once the start-up gates have passed, every settled Firebase state either
 // clears the stored sign-in and shows the welcome screen, or runs the back-end login.
@@ -22,15 +33,7 @@ export function useCheckActiveSession(): void {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
 
-  const clearSession = useCallback(() => {
-    try {
-      dispatch(setByPass(false));
-      LocalStorage.cleanAuth().catch((error: unknown) => console.warn("cleanAuth failed", error));
-      resetRoute(navigationRef, ZiveredRoutes.LOGININIT);
-    } catch (error) {
-      console.warn("clearSession failed", error);
-    }
-  }, [dispatch]);
+  const clearSession = useCallback(() => clearSignedInSession(dispatch), [dispatch]);
 
   const onUserLogged = useCallback(() => {
     const user = auth.currentUser;
