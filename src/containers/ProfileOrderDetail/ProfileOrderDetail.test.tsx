@@ -121,7 +121,8 @@ describe("ProfileOrderDetail", () => {
   it("the store block's clock and address icons show on its white card", async () => {
     renderDetail();
     emit(order());
-    await screen.findByTestId("store-address");
+    // The store's own record comes last; its phone shows once it is in.
+    await screen.findByText("+51 987 111 222");
     const icons = [TimeIcon, AddressIcon].map((icon) => screen.UNSAFE_getByType(icon));
     expect(icons.map(showsOnWhite)).toEqual([true, true]);
   });
