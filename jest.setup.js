@@ -41,6 +41,12 @@ jest.mock("react-native-webview", () => {
 // Unit tests use the push stand-in (the phone module needs the native SDKs).
 jest.mock("./src/platform/push", () => jest.requireActual("./src/platform/push.ts"));
 
+// The media library's native module is missing under Jest; a refused permission saves nothing.
+jest.mock("expo-media-library", () => ({
+  requestPermissionsAsync: jest.fn(async () => ({ granted: false, status: "denied" })),
+  Asset: { create: jest.fn(async () => ({ id: "asset" })) },
+}));
+
 // The stack navigator reads React Native's InteractionManager when it loads, and React Native
 // warns that it is deprecated: a library matter, not one of the app's, so only that line is dropped.
 {
