@@ -14,7 +14,20 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: "com.vozovadudid", supportsTablet: true, usesAppleSignIn: true },
   android: { package: "com.vozovadudid" },
   web: { bundler: "metro", output: "single" },
-  plugins: ["expo-font", "expo-asset", "expo-image", "@react-native-community/datetimepicker"],
+  plugins: [
+    "expo-font",
+    "expo-asset",
+    "expo-image",
+    "@react-native-community/datetimepicker",
+    // Support photos taken with the camera are also kept in the phone's photos.
+    [
+      "expo-media-library",
+      {
+        savePhotosPermission: "Guardamos en tus fotos las que tomas para enviar a soporte.",
+        granularPermissions: ["photo"],
+      },
+    ],
+  ],
 };
 
 export default config;

@@ -1,7 +1,7 @@
 import * as componentsIndex from "./index";
 
-// Every name the older set may expose, and the ones that code outside the set reads.
-const allowed =
+// Every name the older set exposes, and the ones that code outside the set reads.
+const exposed =
   `AddCard Background ButtonList ButtonListWithIcon Card CheckboxButton CheckButton LabelWithIcon Layout Section
 CompanyCard CompanyFavCard CompanyCardWithFav Counter InputCardGenre Input InputBoxText InputCard InputFind List ListFlat
 HeaderStack styles Brand BoxShadow AuthContainer TextInput ZiveredComponents LText Button PlainButton Spinner SpinnerSimple
@@ -30,10 +30,9 @@ const readOutside = [
 describe("older set index", () => {
   const names = Object.keys(componentsIndex);
 
-  it("exposes no name outside the set's list, and nothing named default", () => {
-    expect(allowed).toHaveLength(108);
-    expect(names.filter((n) => !allowed.includes(n))).toEqual([]);
-    expect(names).not.toContain("default");
+  it("exposes exactly the set's 108 names, and nothing named default", () => {
+    expect(new Set(exposed).size).toBe(108);
+    expect([...names].sort()).toEqual([...exposed].sort());
   });
 
   it("exposes the names that screens read", () => {

@@ -10,11 +10,23 @@ import { LocalStorage } from "../services/LocalStorage";
 import { loginRetry } from "../services/loginRetry";
 import { useAppDispatch, useAppSelector } from "../store/hooks";
 import { setByPass } from "../store/slices/appSlice";
-import type { RootState } from "../store/store";
+import type { AppDispatch, RootState } from "../store/store";
 import { useDebounce } from "./useDebounce";
 import { useThrottled } from "./useThrottled";
 
 export const AUTH_SETTLE_MS = 1000;
+
+/** Forgets the stored sign-in and shows the welcome screen. */
+export function clearSignedInSession(dispatch: AppDispatch): void {
+  try {
+    loginRetry.clear();
+    dispatch(setByPass(false));
+    LocalStorage.cleanAuth().catch((error: unknown) => console.warn("cleanAuth failed", error));
+    resetRoute(navigationRef, ZiveredRoutes.LOGININIT);
+  } catch (error) {
+    console.warn("clearSession failed", error);
+  }
+}
 
 // Sign-in state check: once the start-up gates have passed, every settled Firebase state either
 // clears the stored sign-in and shows the welcome screen, or runs the back-end login.
@@ -25,16 +37,7 @@ export function useCheckActiveSession(): void {
   // The first settled report is the session Firebase kept from the last run.
   const firstReport = useRef(true);
 
-  const clearSession = useCallback(() => {
-    try {
-      loginRetry.clear();
-      dispatch(setByPass(false));
-      LocalStorage.cleanAuth().catch((error: unknown) => console.warn("cleanAuth failed", error));
-      resetRoute(navigationRef, ZiveredRoutes.LOGININIT);
-    } catch (error) {
-      console.warn("clearSession failed", error);
-    }
-  }, [dispatch]);
+  const clearSession = useCallback(() => clearSignedInSession(dispatch), [dispatch]);
 
   const onUserLogged = useCallback(
     (restored: boolean) => {

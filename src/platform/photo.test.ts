@@ -4,12 +4,17 @@ import {
   launchImageLibraryAsync,
   requestCameraPermissionsAsync,
 } from "expo-image-picker";
+import { Asset, requestPermissionsAsync } from "expo-media-library";
 import { pickFromLibrary, resizeToJpeg, takePhoto } from "./photo";
 
 jest.mock("expo-image-picker", () => ({
   launchCameraAsync: jest.fn(),
   launchImageLibraryAsync: jest.fn(),
   requestCameraPermissionsAsync: jest.fn(),
+}));
+jest.mock("expo-media-library", () => ({
+  requestPermissionsAsync: jest.fn(),
+  Asset: { create: jest.fn() },
 }));
 jest.mock("expo-image-manipulator", () => ({
   ImageManipulator: { manipulate: jest.fn() },
@@ -20,8 +25,14 @@ const camera = launchCameraAsync as jest.Mock;
 const library = launchImageLibraryAsync as jest.Mock;
 const permission = requestCameraPermissionsAsync as jest.Mock;
 const manipulate = ImageManipulator.manipulate as jest.Mock;
+const photosPermission = requestPermissionsAsync as jest.Mock;
+const saveToPhotos = Asset.create as jest.Mock;
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  photosPermission.mockResolvedValue({ granted: true });
+  saveToPhotos.mockResolvedValue({ id: "1" });
+});
 
 describe("picking a photo", () => {
   it.each([
@@ -47,6 +58,46 @@ describe("picking a photo", () => {
 
     camera.mockResolvedValueOnce({ canceled: false, assets: [{ uri: "file:///b.jpg" }] });
     expect(await takePhoto()).toBe("file:///b.jpg");
+  });
+});
+
+describe("a camera photo is kept in the device's photos", () => {
+  const shot = { canceled: false, assets: [{ uri: "file:///c.jpg" }] };
+  beforeEach(() => {
+    permission.mockResolvedValue({ granted: true });
+    camera.mockResolvedValue(shot);
+  });
+
+  it("asks to add to the photos with the camera, and saves the photo there", async () => {
+    expect(await takePhoto()).toBe("file:///c.jpg");
+    expect(photosPermission).toHaveBeenCalledWith(true, ["photo"]);
+    expect(saveToPhotos).toHaveBeenCalledWith("file:///c.jpg");
+  });
+
+  it.each([
+    [
+      "the photos permission is refused",
+      false,
+      () => photosPermission.mockResolvedValue({ granted: false }),
+    ],
+    [
+      "the permission request fails",
+      false,
+      () => photosPermission.mockRejectedValue(new Error("denied")),
+    ],
+    ["saving fails", true, () => saveToPhotos.mockRejectedValue(new Error("disk full"))],
+  ])("when %s, the photo still comes back for the message", async (_name, tried, arrange) => {
+    arrange();
+    expect(await takePhoto()).toBe("file:///c.jpg");
+    expect(saveToPhotos).toHaveBeenCalledTimes(tried ? 1 : 0);
+  });
+
+  it("saves nothing for a cancelled camera or a library pick", async () => {
+    camera.mockResolvedValue({ canceled: true, assets: null });
+    expect(await takePhoto()).toBeNull();
+    library.mockResolvedValue(shot);
+    expect(await pickFromLibrary()).toBe("file:///c.jpg");
+    expect(saveToPhotos).not.toHaveBeenCalled();
   });
 });
 

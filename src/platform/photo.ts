@@ -1,4 +1,5 @@
 import { requestCameraPermissionsAsync } from "expo-image-picker";
+import { Asset, requestPermissionsAsync } from "expo-media-library";
 import { Image } from "react-native";
 
 import { launchCamera, type ImageSize } from "./photoCommon";
@@ -8,11 +9,19 @@ import { launchCamera, type ImageSize } from "./photoCommon";
 
 export { pickFromLibrary, resizeToJpeg, type ImageSize, type SavedImage } from "./photoCommon";
 
+/** A camera photo, also added to the device's photos when the user allows it. */
 export async function takePhoto(): Promise<string | null> {
   try {
     const permission = await requestCameraPermissionsAsync();
     if (!permission.granted) return null;
-    return await launchCamera();
+    // Asked along with the camera; a refusal only means the photo is not kept on the phone.
+    const canSave = await requestPermissionsAsync(true, ["photo"]).then(
+      (answer) => answer.granted,
+      () => false,
+    );
+    const uri = await launchCamera();
+    if (uri && canSave) await Asset.create(uri).catch(() => undefined);
+    return uri;
   } catch {
     return null;
   }

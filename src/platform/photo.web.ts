@@ -7,6 +7,7 @@ import { launchCamera, type ImageSize } from "./photoCommon";
 
 export { pickFromLibrary, resizeToJpeg, type ImageSize, type SavedImage } from "./photoCommon";
 
+// A browser has no photo gallery to add the camera's photo to, so the photo is only attached.
 export async function takePhoto(): Promise<string | null> {
   try {
     return await launchCamera();

@@ -89,11 +89,20 @@ describe("AUTHENTICATION.logout", () => {
     (googleSignOut as jest.Mock).mockImplementation(async () => order.push("google"));
     (facebookSignOut as jest.Mock).mockImplementation(async () => order.push("facebook"));
 
-    expect(AUTHENTICATION.logout()).toBeUndefined();
+    expect(AUTHENTICATION.logout()).toBeInstanceOf(Promise);
     expect(Analytics.trackAMP).toHaveBeenCalledWith("logout");
     expect(order).not.toContain("google");
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(order).toEqual(["firebase", "webengage", "google", "facebook"]);
+  });
+
+  it("settles with the Firebase sign-out's failure once the other sign-outs have run", async () => {
+    const failure = new Error("offline");
+    (firebaseSignOut as jest.Mock).mockResolvedValue(failure);
+    await expect(AUTHENTICATION.logout()).resolves.toBe(failure);
+    expect(facebookSignOut).toHaveBeenCalled();
+    (firebaseSignOut as jest.Mock).mockResolvedValue(null);
+    await expect(AUTHENTICATION.logout()).resolves.toBeNull();
   });
 
   it("empties the server-state cache so the next user starts without the last one's reads", () => {

@@ -36,11 +36,13 @@ async function quietly(step: () => unknown): Promise<void> {
   }
 }
 
-async function cleanCredentials(): Promise<void> {
-  await quietly(firebaseSignOut);
+// Settles with the Firebase sign-out's failure, or null once Firebase has signed out.
+async function cleanCredentials(): Promise<unknown> {
+  const failure = await firebaseSignOut();
   await quietly(() => Analytics.logout());
   await quietly(googleSignOut);
   await quietly(facebookSignOut);
+  return failure;
 }
 
 export class AUTHENTICATION {
@@ -98,10 +100,14 @@ export class AUTHENTICATION {
   }
 
   /** Starts the sign-outs and returns at once. */
-  static logout(): void {
+  /**
+   * Starts the sign-outs; nobody has to wait for them. The promise never rejects: it settles
+   * with the Firebase sign-out's failure, or null once Firebase has signed out.
+   */
+  static logout(): Promise<unknown> {
     Analytics.trackAMP("logout");
     // Cached reads without a user id in their key would otherwise reach the next user.
     queryClient.clear();
-    void cleanCredentials();
+    return cleanCredentials();
   }
 }

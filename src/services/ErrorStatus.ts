@@ -2,7 +2,7 @@ import { reportError } from "../api/endpoints/errors";
 import type { ErrorReport } from "../api/types";
 import { OS } from "../platform/os";
 
-export type ErrorKind = "email-auth" | "google-auth" | "facebook-auth" | "apple-auth";
+export type ErrorKind = "email-auth" | "google-auth" | "facebook-auth" | "apple-auth" | "logout";
 
 export interface ErrorDetails {
   email?: string;
@@ -25,6 +25,7 @@ export const ignoredErrorPrefixes: Readonly<Record<ErrorKind, readonly string[]>
   ],
   "facebook-auth": ["Error: Cancelled", "Error: [auth/account-exists-with-different-credential"],
   "apple-auth": ["Error: The operation"],
+  logout: [],
 };
 
 function fieldOf(value: unknown, key: string): unknown {

@@ -18,12 +18,14 @@ import { auth, db } from "./firebaseApp";
 
 export const APPLE_PROVIDER_ID = "apple.com";
 
-/** Signs out of Firebase Authentication; a failure is swallowed. */
-export async function firebaseSignOut(): Promise<void> {
+/** Signs out of Firebase Authentication. A failure is not raised but handed back; null once signed out. */
+export async function firebaseSignOut(): Promise<unknown> {
   try {
     await signOut(auth);
-  } catch {
-    // the caller goes on with the other sign-outs
+    return null;
+  } catch (error) {
+    // the caller goes on with the other sign-outs, and may act on the failure
+    return error;
   }
 }
 

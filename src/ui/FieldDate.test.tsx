@@ -1,7 +1,7 @@
 import React from "react";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import type { DatePickerProps } from "../platform/DatePicker";
-import { FieldDate } from "./FieldDate";
+import { FieldDate, type DateLike } from "./FieldDate";
 
 const picker: { props?: DatePickerProps } = {};
 jest.mock("../platform/DatePicker", () => ({
@@ -25,10 +25,13 @@ describe("FieldDate", () => {
     });
   });
 
-  it.each([
+  it.each<[DateLike, string]>([
     [new Date(2024, 2, 5), "05/03/2024"],
     ["1990-12-31T12:00:00", "31/12/1990"],
     ["no es fecha", ""],
+    [0, ""],
+    [false, ""],
+    [null, ""],
   ])("shows %p as %p", (value, text) => {
     render(<FieldDate value={value} />);
     expect(screen.getByTestId("field-date").props.value).toBe(text);

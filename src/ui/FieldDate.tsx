@@ -11,9 +11,9 @@ export type FieldDateProps = Omit<FieldProps, "value" | "fake" | "onPress"> & {
 
 const pad = (n: number) => String(n).padStart(2, "0");
 
-/** The date a value stands for, or null when it stands for none (or for no valid date). */
+/** The date a value stands for; null for any false value (0 too) and for no valid date. */
 export function toDate(value: DateLike): Date | null {
-  if (!value && value !== 0) return null;
+  if (!value) return null;
   const date = value instanceof Date ? value : new Date(value);
   return Number.isNaN(date.getTime()) ? null : date;
 }

@@ -1,7 +1,8 @@
 import React from "react";
 import { Text } from "react-native";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import { CrossIcon } from "../images/icons";
+import { CrossIcon, TrashLiteIcon } from "../images/icons";
+import { showsOnWhite } from "../testing/iconColours";
 import { ManagedCard } from "./ManagedCard";
 import { useRadioManager } from "./useRadioManager";
 
@@ -92,6 +93,14 @@ describe("ManagedCard", () => {
     act(() => jest.advanceTimersByTime(1000));
     expect(onDelete).toHaveBeenCalledTimes(1);
     expect(panelShown("card-1")).toBe(false);
+  });
+
+  it("the white delete panel's trash icon shows", () => {
+    render(<List />);
+    measurePanels();
+    press("card-1-options");
+    const trash = screen.UNSAFE_getAllByType(TrashLiteIcon)[0];
+    expect(showsOnWhite(trash)).toBe(true);
   });
 
   it("turns its own press off while the panel is out", () => {

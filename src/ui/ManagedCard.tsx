@@ -120,7 +120,7 @@ export function ManagedCard<T>({
 
   const panelContent = (
     <>
-      <TrashLiteIcon width={IconSizes.large} height={IconSizes.large} />
+      <TrashLiteIcon width={IconSizes.large} height={IconSizes.large} color={Colors.DELETE} />
       <Label color={Colors.DELETE}>Eliminar</Label>
     </>
   );

@@ -27,6 +27,8 @@ const S1 = id("s1"); // 10 offered, 4 sold: 6 free
 const S2 = id("s2"); // sold out
 const S3 = id("s3"); // numbers stored as text
 const S4 = id("s4"); // no readable total
+const S5 = id("s5"); // no total at all
+const S6 = id("s6"); // no count: nothing sold yet
 const MISSING = id("missing");
 
 const devSales: Record<string, Record<string, unknown>> = {
@@ -34,6 +36,8 @@ const devSales: Record<string, Record<string, unknown>> = {
   [S2]: { total: 3, count: 3, name: "Torta" },
   [S3]: { total: "12 unidades", count: "2", name: "Queque" },
   [S4]: { total: "sin stock", count: 0, name: "Jugo" },
+  [S5]: { count: 1, name: "Galletas" },
+  [S6]: { total: 5, name: "Empanada" },
 };
 
 // Recent lines of the sales above, oldest first.
@@ -76,7 +80,7 @@ const pick = (units: Record<string, number>, ...ids: string[]) =>
 describe("free and held units", () => {
   it("getSalesAvailable maps each sale with free units to them, reading numbers from text", async () => {
     const available = await getSalesAvailable(true);
-    expect(pick(available, S1, S2, S3, S4)).toEqual({ [S1]: 6, [S3]: 10 });
+    expect(pick(available, S1, S2, S3, S4, S5, S6)).toEqual({ [S1]: 6, [S3]: 10, [S6]: 5 });
   });
 
   it("reads sales, not salesdev, without the development flag", async () => {
@@ -137,6 +141,28 @@ describe("stock checks", () => {
     await expect(checkAndUpdateSalesCountStep(MISSING, true, ASKING_USER, 0, true)).resolves.toBe(
       false,
     );
+  });
+});
+
+describe("a sale missing a number reads as the cart reads it: no count is 0, no total no stock", () => {
+  it.each([
+    ["no total", S5, 1, false],
+    ["no count", S6, 5, true],
+    ["no count", S6, 6, false],
+  ])("%s: %i units fit: %s", async (_, saleId, requested, fits) => {
+    await expect(
+      checkAndUpdateSalesCount(saleId, requested, ASKING_USER, true, true),
+    ).resolves.toBe(fits);
+  });
+
+  it.each([
+    ["no total", S5, 0, false],
+    ["no count", S6, 4, true],
+    ["no count", S6, 5, false],
+  ])("%s: a step up from %i fits: %s", async (_, saleId, current, fits) => {
+    await expect(
+      checkAndUpdateSalesCountStep(saleId, true, ASKING_USER, current, true),
+    ).resolves.toBe(fits);
   });
 });
 

@@ -8,6 +8,7 @@ import {
   Timestamp,
   where,
 } from "firebase/firestore";
+import { readCount, readDecimal } from "../services/converters/readings";
 import { db } from "../services/firebaseApp";
 import { COLLECTIONS } from "./constants";
 import { getCurrentLocation } from "./locationUtils";
@@ -48,8 +49,11 @@ export interface StockRecord {
 }
 
 // Leading decimal number of the value's text; NaN when there is none.
-function decimal(value: unknown): number {
-  return parseFloat(String(value));
+const decimal = readDecimal;
+
+// A sale's numbers as the cart reads them: no `count` is nothing sold, no `total` no stock.
+function saleNumbers(data: Record<string, unknown>): { count: number; total: number } {
+  return { count: readCount(data.count), total: readDecimal(data.total ?? "0") };
 }
 
 // A user id stored as text and the same id given as a number are one user.
@@ -80,7 +84,7 @@ async function readSale(
   const snapshot = await getDoc(doc(db, salesCollection(dev), saleId));
   const data = snapshot.data();
   if (!snapshot.exists() || !data) return null;
-  return { count: decimal(data.count), total: decimal(data.total) };
+  return saleNumbers(data);
 }
 
 /** Free units (`total` - `count`) of every sale that has some. */
@@ -88,9 +92,7 @@ export async function getSalesAvailable(dev = false): Promise<UnitsBySale> {
   const snapshot = await getDocs(collection(db, salesCollection(dev)));
   const available: UnitsBySale = {};
   snapshot.forEach((sale) => {
-    const data = sale.data();
-    const count = decimal(data.count);
-    const total = decimal(data.total);
+    const { count, total } = saleNumbers(sale.data());
     if (count < total) available[sale.id] = total - count;
   });
   return available;

@@ -144,12 +144,13 @@ describe("path parameters cannot change the path", () => {
     expect(sent(apiZivered)[0].url).toBe("/error/a%2Fb");
   });
 
-  it.each([".", ".."])("a bare %p segment is refused before any request", async (id) => {
+  it.each([".", "..", ""])("a bare %p segment is refused before any request", async (id) => {
     mockOf(api).onAny().reply(200, {});
     await expect(endpoints.getStoreDetails(id, 1, 0, 0)).rejects.toBeInstanceOf(
       InvalidPathParameterError,
     );
     await expect(endpoints.getUserInfo(id)).rejects.toBeInstanceOf(InvalidPathParameterError);
+    await expect(endpoints.togglePlace(id)).rejects.toBeInstanceOf(InvalidPathParameterError);
     expect(sent()).toHaveLength(0);
   });
 });

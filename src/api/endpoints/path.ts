@@ -1,6 +1,6 @@
 import type { AxiosResponse } from "axios";
 
-/** Raised before any request when a path parameter could only travel as a dot segment. */
+/** Raised before any request when a path parameter is empty or could only travel as a dot segment. */
 export class InvalidPathParameterError extends Error {
   constructor(readonly value: string) {
     super(`Invalid path parameter: ${JSON.stringify(value)}`);
@@ -11,11 +11,11 @@ export class InvalidPathParameterError extends Error {
 /**
  * One path segment from a value that may come from outside (a deep link, a typed code). Escaping
  * keeps "/", "?" and "#" inside the segment; "." and ".." are refused because URL parsers resolve
- * them even percent-encoded.
+ * them even percent-encoded, and an empty value because it would drop or merge a segment.
  */
 export function pathSegment(value: string | number): string {
   const text = String(value);
-  if (text === "." || text === "..") throw new InvalidPathParameterError(text);
+  if (text === "" || text === "." || text === "..") throw new InvalidPathParameterError(text);
   return encodeURIComponent(text);
 }
 

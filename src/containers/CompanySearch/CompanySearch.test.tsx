@@ -1,5 +1,10 @@
 import { act, fireEvent, renderHook, screen, waitFor } from "@testing-library/react-native";
-import { QueryClientProvider, type InfiniteData } from "@tanstack/react-query";
+import {
+  onlineManager,
+  QueryClient,
+  QueryClientProvider,
+  type InfiniteData,
+} from "@tanstack/react-query";
 import { NavigationContainer } from "@react-navigation/native";
 import { createStackNavigator } from "@react-navigation/stack";
 import React from "react";
@@ -108,6 +113,49 @@ describe("search screen", () => {
     expect(await screen.findByText(SEARCH_ERROR_TEXT)).toBeTruthy();
     expect(screen.queryByText("Sin productos")).toBeNull();
     fireEvent.press(screen.getByTestId("load-error-retry"));
+    expect(await screen.findByTestId("query-store-item-5")).toBeTruthy();
+  });
+
+  it("shows the spinner, not a stale failure, while the cache retries a read, also after Reintentar", async () => {
+    // The app's own cache: it retries a failed read three times, 1, 2 and 4 s apart.
+    const queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
+    const retriesFail = async (calls: number) => {
+      for (const wait of [1000, 2000, 4000]) {
+        expect(await screen.findByTestId("spinner")).toBeTruthy();
+        expect(screen.queryByText(SEARCH_ERROR_TEXT)).toBeNull();
+        await act(() => jest.advanceTimersByTimeAsync(wait));
+      }
+      expect(await screen.findByText(SEARCH_ERROR_TEXT)).toBeTruthy();
+      expect(search).toHaveBeenCalledTimes(calls);
+    };
+    search.mockRejectedValue(new Error("Network Error"));
+    renderScreen({ component: CompanySearch, at: "DashboardQuery", queryClient });
+    await ready();
+    await waitFor(() => expect(search).toHaveBeenCalledTimes(1));
+    await retriesFail(4);
+
+    fireEvent.press(screen.getByTestId("load-error-retry"));
+    await waitFor(() => expect(search).toHaveBeenCalledTimes(5));
+    await retriesFail(8);
+
+    search.mockResolvedValue(page(1, [5], false));
+    fireEvent.press(screen.getByTestId("load-error-retry"));
+    expect(await screen.findByTestId("query-store-item-5")).toBeTruthy();
+    queryClient.clear();
+  });
+
+  it("a read the cache holds back while the device is offline shows the spinner, not 'Sin productos'", async () => {
+    search.mockResolvedValue(page(1, [5], false));
+    onlineManager.setOnline(false);
+    try {
+      renderScreen({ component: CompanySearch, at: "DashboardQuery" });
+      await ready();
+      expect(screen.getByTestId("spinner")).toBeTruthy();
+      expect(screen.queryByText("Sin productos")).toBeNull();
+      expect(search).not.toHaveBeenCalled();
+    } finally {
+      onlineManager.setOnline(true);
+    }
     expect(await screen.findByTestId("query-store-item-5")).toBeTruthy();
   });
 

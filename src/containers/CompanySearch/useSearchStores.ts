@@ -64,7 +64,8 @@ export function useSearchStores(query: string): SearchStores {
 
   return {
     stores,
-    isLoading: search.isLoading || !ready,
+    // A first page that the cache holds back until the device is online again is still coming.
+    isLoading: search.isLoading || (search.isPending && search.isPaused) || !ready,
     isError: search.isError,
     error: search.error,
     loadMoreStores,

@@ -4,7 +4,9 @@ import { createAppStore } from "../../store/store";
 import { paramsOf, renderScreen } from "../orders/testUtils";
 import { Profile } from "./Profile";
 
-jest.mock("../../services/AUTHENTICATION", () => ({ AUTHENTICATION: { logout: jest.fn() } }));
+jest.mock("../../services/AUTHENTICATION", () => ({
+  AUTHENTICATION: { logout: jest.fn(() => Promise.resolve(null)) },
+}));
 
 function renderProfile(fullName: string | null) {
   const store = createAppStore();

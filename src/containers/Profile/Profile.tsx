@@ -18,7 +18,7 @@ import { Label } from "../../ui/Label";
 import { ModalQuestion } from "../../ui/ModalQuestion";
 import { Colors, FontSizes, Paddings, scale } from "../../ui/theme";
 import { extractInitials } from "../../utils/stringUtils";
-import { logoutSequence } from "./logoutSequence";
+import { runLogoutSequence } from "./logoutSequence";
 import { ProfileButton, type ProfileButtonProps } from "./ProfileButton";
 
 const AVATAR = scale(96);
@@ -37,7 +37,7 @@ export function Profile() {
   const [loggingOut, setLoggingOut] = useState(false);
 
   useEffect(() => {
-    if (loggingOut) logoutSequence(navigation, dispatch);
+    if (loggingOut) runLogoutSequence(navigation, dispatch);
   }, [loggingOut, navigation, dispatch]);
 
   const rows: ProfileButtonProps[][] = [

@@ -6,7 +6,9 @@ import { createAppStore } from "../../store/store";
 import { renderScreen } from "../orders/testUtils";
 import { Profile } from "./Profile";
 
-jest.mock("../../services/AUTHENTICATION", () => ({ AUTHENTICATION: { logout: jest.fn() } }));
+jest.mock("../../services/AUTHENTICATION", () => ({
+  AUTHENTICATION: { logout: jest.fn(() => Promise.resolve(null)) },
+}));
 const logout = jest.mocked(AUTHENTICATION.logout);
 
 const delay = Platform.OS === "android" ? 500 : 0;

@@ -1,29 +1,41 @@
-import type { NavigationProp, ParamListBase } from "@react-navigation/native";
+import { useNavigation } from "@react-navigation/native";
+import { useCallback } from "react";
+import { clearSignedInSession } from "../../hooks/useCheckActiveSession";
 import { resetToLoading } from "../../navigation/resetRoute";
 import { isIOS } from "../../platform/os";
 import { AUTHENTICATION } from "../../services/AUTHENTICATION";
+import { ErrorStatus, failureText } from "../../services/ErrorStatus";
+import { useAppDispatch } from "../../store/hooks";
+import type { AppDispatch } from "../../store/store";
 import { reduxLogout } from "../../store/slices/appSlice";
 
-/** Android keeps the logo screen this long before the sign-outs start. */
-export const ANDROID_LOGOUT_DELAY_MS = 500;
+type Navigation = Parameters<typeof resetToLoading>[0];
 
-type Navigation = Pick<NavigationProp<ParamListBase>, "dispatch" | "getParent">;
+/** Android needs the logo screen to settle before the sign-outs start. */
+export const LOGOUT_DELAY_MS = isIOS ? 0 : 500;
 
 /**
- * Signs the user out: back to the logo screen first, then the sign-outs and the state reset. The
- * timer is never cancelled, since the reset unmounts the screen that started it. The sign-in
- * state check moves on to the welcome screen once Firebase reports no user.
+ * Leaves the app: the logo screen first, then the sign-outs and the store reset. The timer is
+ * never cancelled, so it also runs after the screen that started it is gone; the sign-in state
+ * check then sees no user and shows the welcome screen.
  */
-export function logoutSequence(
-  navigation: Navigation,
-  dispatch: (action: typeof reduxLogout) => unknown,
-): void {
+export function runLogoutSequence(navigation: Navigation, dispatch: AppDispatch): void {
   resetToLoading(navigation);
-  setTimeout(
-    () => {
-      AUTHENTICATION.logout();
-      dispatch(reduxLogout);
-    },
-    isIOS ? 0 : ANDROID_LOGOUT_DELAY_MS,
-  );
+  setTimeout(() => {
+    const signedOut = AUTHENTICATION.logout();
+    dispatch(reduxLogout);
+    void signedOut.then((failure) => {
+      if (failure === null) return;
+      // Firebase still holds the user, so no "no user" report will move the app off the logo.
+      ErrorStatus.report("logout", { error: failureText(failure) });
+      clearSignedInSession(dispatch);
+    });
+  }, LOGOUT_DELAY_MS);
+}
+
+/** The logout sequence bound to the calling screen's navigator and store. */
+export function useLogoutSequence(): () => void {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  return useCallback(() => runLogoutSequence(navigation, dispatch), [navigation, dispatch]);
 }

@@ -5,7 +5,7 @@ import type { Id } from "../../api/types";
 import { TrashIcon } from "../../images/icons";
 import { Label, ModalQuestion } from "../../ui";
 import { Colors, IconSizes, Paddings } from "../../ui/theme";
-import { useLogoutSequence } from "./logoutSequence";
+import { useLogoutSequence } from "../Profile/logoutSequence";
 
 export const DELETE_QUESTION = "¿Estás seguro que deseas *eliminar cuenta*?";
 export const DELETE_FAILED_TEXT = "No pudimos eliminar tu cuenta, intenta de nuevo por favor.";

@@ -21,7 +21,9 @@ jest.mock("../../services/authFunctions", () => ({
   getCurrentUser: () => null,
 }));
 jest.mock("../../navigation/resetRoute", () => ({ resetToLoading: jest.fn() }));
-jest.mock("../../services/AUTHENTICATION", () => ({ AUTHENTICATION: { logout: jest.fn() } }));
+jest.mock("../../services/AUTHENTICATION", () => ({
+  AUTHENTICATION: { logout: jest.fn(() => Promise.resolve(null)) },
+}));
 
 const profileRead = getUserInfo as jest.Mock;
 const save = updateProfile as jest.Mock;

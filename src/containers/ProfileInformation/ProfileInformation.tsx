@@ -25,7 +25,7 @@ import {
 import { HeaderStack } from "../../ui/HeaderStack";
 import { Colors, Paddings } from "../../ui/theme";
 import { DeleteAccountLink } from "./DeleteAccountLink";
-import { useLogoutSequence } from "./logoutSequence";
+import { useLogoutSequence } from "../Profile/logoutSequence";
 import {
   EMPTY_FORM,
   fromProfile,

@@ -9,7 +9,6 @@ export {
   DELETE_FAILED_TEXT,
   type DeleteAccountLinkProps,
 } from "./DeleteAccountLink";
-export { LOGOUT_DELAY_MS, runLogoutSequence, useLogoutSequence } from "./logoutSequence";
 export {
   FULL_NAME_TEXT,
   GENDERS,

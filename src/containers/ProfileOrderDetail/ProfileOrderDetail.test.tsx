@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-
 import React from "react";
 import { Linking } from "react-native";
 import { getStoreDetails } from "../../api";
+import { AddressIcon, TimeIcon } from "../../images/icons";
 import { setUserId } from "../../store/slices/userSlice";
+import { showsOnWhite } from "../../testing/iconColours";
 import { createAppStore } from "../../store/store";
 import { openMapCoordenates } from "../../utils/locationUtils";
 import { convertFOrderToIOrder, type IOrder, type OrderDocument } from "../orders";
@@ -106,6 +108,15 @@ describe("ProfileOrderDetail", () => {
     fireEvent.press(screen.getByTestId("store-address"));
     expect(openMapCoordenates).toHaveBeenCalledWith("-12.1", "-77.03", "Av. Larco 123");
     open.mockRestore();
+  });
+
+  it("the store block's clock and address icons show on its white card", async () => {
+    renderDetail();
+    emit(order());
+    // The store's own record comes last; its phone shows once it is in.
+    await screen.findByText("+51 987 111 222");
+    const icons = [TimeIcon, AddressIcon].map((icon) => screen.UNSAFE_getByType(icon));
+    expect(icons.map(showsOnWhite)).toEqual([true, true]);
   });
 
   it("a delivery order shows neither the pickup time nor the address", async () => {

@@ -72,7 +72,11 @@ export function StoreInfoContainer({ order }: OrderPartProps) {
           <>
             <View style={styles.divider} />
             <View style={styles.item}>
-              <TimeIcon width={IconSizes.large} height={IconSizes.large} />
+              <TimeIcon
+                width={IconSizes.large}
+                height={IconSizes.large}
+                color={Colors.LIGHTPRIMARY}
+              />
               <Label size="md" type="dark" testID="store-pickup">
                 {`Recoger hoy hasta ${formatMinuters(store?.pickupLimit ?? 0, "h:mm a")}`}
               </Label>
@@ -93,7 +97,11 @@ export function StoreInfoContainer({ order }: OrderPartProps) {
               );
           }}
         >
-          <AddressIcon width={IconSizes.large} height={IconSizes.large} />
+          <AddressIcon
+            width={IconSizes.large}
+            height={IconSizes.large}
+            color={Colors.LIGHTPRIMARY}
+          />
           <Label size="md" type="dark" style={styles.flex}>
             {address}
           </Label>

@@ -12,7 +12,7 @@ export function NetContainer() {
   return (
     <Popup
       visible={!reachable || login.waiting}
-      iconTop={<ErrorNetwork style={{ width: 84, height: 84, marginBottom: 16 }} />}
+      iconTop={<ErrorNetwork size={{ width: 84, height: 84, marginBottom: 16 }} />}
       title="¡Ups!"
       subtitle="Parece que no tienes conexión a internet... Inténtalo nuevamente."
       textOk="Reintentar"

@@ -31,8 +31,9 @@ function setup() {
   );
   return {
     store,
-    report: (f?: Record<string, unknown>) => act(() => report(f)),
-    fail: (e: Error) => act(() => fail(e)),
+    // Async acts, so the version read that a report starts settles inside them.
+    report: (f?: Record<string, unknown>) => act(async () => report(f)),
+    fail: (e: Error) => act(async () => fail(e)),
   };
 }
 
@@ -87,6 +88,17 @@ describe("VersionManager", () => {
     await report(undefined);
     fireEvent.press(await screen.findByText("Reintentar"));
     await waitFor(() => expect(store.getState().app.appCheck).toBe(true));
+  });
+
+  it("a later passing check clears the failure popup without a press", async () => {
+    service.checkAppVersion.mockRejectedValueOnce(new Error("offline")).mockResolvedValue(null);
+    const { store, report } = setup();
+    await waitFor(() => expect(service.onBlockDeviceChanged).toHaveBeenCalled());
+    await report(undefined);
+    await screen.findByText("Reintentar");
+    await report(undefined);
+    await waitFor(() => expect(store.getState().app.appCheck).toBe(true));
+    expect(screen.queryByText("Reintentar")).toBeNull();
   });
 
   it("says so when the block listener fails, and listens again on request", async () => {

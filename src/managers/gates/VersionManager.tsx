@@ -36,6 +36,8 @@ export function VersionManager() {
       const message = await AppService.checkAppVersion();
       if (message) setUpdateMessage(message);
       else dispatch(setAppCheck(true));
+      // A passing check answers any failure shown before it.
+      if (mounted.current) setFailed(null);
     } catch (error) {
       console.warn("Version check failed", error);
       if (mounted.current) setFailed("version");
@@ -77,21 +79,21 @@ export function VersionManager() {
     <>
       <Popup
         visible={updateMessage !== null}
-        iconTop={<InfoIcon style={iconStyle} />}
+        iconTop={<InfoIcon size={iconStyle} />}
         title={updateMessage ?? ""}
         textCancel="Actualizar"
         onCancel={onUpdateAppRedirect}
       />
       <Popup
         visible={blocked}
-        iconTop={<InfoIcon style={iconStyle} />}
+        iconTop={<InfoIcon size={iconStyle} />}
         title={BLOCKED_TITLE}
         textCancel="Volver"
         onCancel={() => {}}
       />
       <Popup
         visible={failed !== null && !blocked && updateMessage === null}
-        iconTop={<InfoIcon style={iconStyle} />}
+        iconTop={<InfoIcon size={iconStyle} />}
         title={CHECK_FAILED_TITLE}
         textCancel="Reintentar"
         onCancel={retry}

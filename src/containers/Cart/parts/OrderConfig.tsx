@@ -140,11 +140,11 @@ export function OrderConfig({
             style={styles.row}
             onPress={openStoreMap}
           >
-            <AddressIcon {...icon} />
+            <AddressIcon {...icon} color={Colors.LIGHTPRIMARY} />
             <Label style={styles.grow}>{store.address}</Label>
           </Card>
           <Card style={styles.row}>
-            <TimeIcon {...icon} />
+            <TimeIcon {...icon} color={Colors.LIGHTPRIMARY} />
             <Label
               style={styles.grow}
             >{`Recoger HOY hasta ${formatMinuters(store.pickupLimit ?? 0, "h:mm a")}`}</Label>

@@ -8,6 +8,8 @@ import { getCards } from "../../../api/endpoints/users";
 import { setUserId } from "../../../store/slices/userSlice";
 import { createAppStore } from "../../../store/store";
 import { DegradedModal } from "./DegradedModal";
+import { TrashLiteIcon } from "../../../images/icons";
+import { showsOnWhite } from "../../../testing/iconColours";
 import { PaymentConfig } from "./PaymentConfig";
 
 jest.mock("../../../api/endpoints/users", () => ({ getCards: jest.fn() }));
@@ -56,6 +58,7 @@ describe("PaymentConfig", () => {
     const { store } = renderWithin(
       <PaymentConfig activeCoupon={{ couponId: 3, title: "Cupón", stores: "all" }} />,
     );
+    expect(showsOnWhite(screen.UNSAFE_getByType(TrashLiteIcon))).toBe(true);
     fireEvent.press(screen.getByTestId("payment-coupon-release"));
     expect(store.getState().cart.coupon).toBeNull();
   });

@@ -85,7 +85,11 @@ export function PaymentConfig({ activeCard, activeCoupon, couponError }: Payment
               onPress={releaseCoupon}
               style={styles.trash}
             >
-              <TrashLiteIcon width={IconSizes.large} height={IconSizes.large} />
+              <TrashLiteIcon
+                width={IconSizes.large}
+                height={IconSizes.large}
+                color={Colors.DELETE}
+              />
             </Pressable>
           </View>
           {!!couponError && (

@@ -81,7 +81,7 @@ export function ProductItem({ cart, store }: ProductItemProps) {
           style={[styles.circle, { borderColor: Colors.LIGHTPRIMARY }]}
         >
           {cart.count <= 1 ? (
-            <TrashLiteIcon {...icon} />
+            <TrashLiteIcon {...icon} color={Colors.LIGHTPRIMARY} />
           ) : (
             <MinusIcon {...icon} color={Colors.LIGHTPRIMARY} />
           )}

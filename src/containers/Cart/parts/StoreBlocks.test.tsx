@@ -9,6 +9,8 @@ import { FirebaseService } from "../../../services/FirebaseService";
 import { setCartDeliveryConfig } from "../../../store/slices/cartSlice";
 import { setUserId } from "../../../store/slices/userSlice";
 import { createAppStore } from "../../../store/store";
+import { AddressIcon, TimeIcon, TrashLiteIcon } from "../../../images/icons";
+import { showsOnWhite } from "../../../testing/iconColours";
 import { cartLine, PLACE, storeGroup } from "../cartFixtures";
 import type { CartGroup } from "../types";
 import { OrderDetails } from "./OrderDetails";
@@ -111,6 +113,12 @@ describe("delivery choice", () => {
     expect(await screen.findByText("Agrega una dirección")).toBeTruthy();
     expect(screen.queryByTestId("order-estimate-error-3")).toBeNull();
   });
+});
+
+it("the pickup cards' address and clock icons and a line's trash show on their white cards", () => {
+  renderBlock({ ...storeGroup(3, []), products: [cartLine("abc", 3, 4, 1)] });
+  const icons = [AddressIcon, TimeIcon, TrashLiteIcon].map((icon) => screen.UNSAFE_getByType(icon));
+  expect(icons.map(showsOnWhite)).toEqual([true, true, true]);
 });
 
 describe("cart line controls", () => {
