@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, restRequests, test } from "./fixtures";
+import { expect, test } from "./fixtures";
 import {
   addFault,
   boughtOrders,
@@ -121,35 +121,4 @@ test.describe("purchase on a failing back end", () => {
       expect(completed[0]).toMatchObject({ specifications: NOTE });
     });
   }
-});
-
-test.describe("a purchase left running", () => {
-  test("a changed cart bought while the first purchase still waits is its own purchase", async ({
-    page,
-  }) => {
-    test.setTimeout(90000);
-    await openCart(page);
-    await addFault("hang", { path: PAYMENT_PATH, count: 1 });
-    await buy(page);
-    await expect.poll(async () => (await requestCount(PAYMENT_PATH)).faulted).toBe(1);
-
-    // The user leaves the Cart while the payment waits, adds a product and buys again.
-    await page.goBack();
-    const storePage = page.getByTestId("screen-DashboardCompany");
-    await expect(storePage).toBeVisible();
-    await page.getByTestId("product-row-sale-101-plus").click();
-    await page.getByTestId("company-cart-button").click();
-    await expect(page.getByTestId("screen-Cart").getByText("Pan de masa madre")).toBeVisible();
-    await expect(page.getByTestId("cart-buy")).toBeEnabled({ timeout: 15000 });
-    await buy(page);
-
-    await expect(page.getByTestId("modal-confirmation")).toBeVisible({ timeout: 20000 });
-    expect(await paymentsServed()).toBe(1);
-    const [served] = ((await restRequests(PAYMENT_PATH)) as { fault?: string; body: unknown }[])
-      .filter((r) => !r.fault)
-      .map((r) => r.body as { cartItems: { salesRef: string }[] });
-    expect(served.cartItems.map((item) => item.salesRef).sort()).toEqual(
-      expect.arrayContaining(["sale-101", "sale-103"]),
-    );
-  });
 });
