@@ -1,6 +1,13 @@
-import type { FastifyPluginAsync } from "fastify";
-import { ok } from "./envelope";
-import { resetRestState, sandboxState, type OfflineMode } from "./state";
+import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from "fastify";
+import { envelope, ok } from "./envelope";
+import {
+  endHangs,
+  resetRestState,
+  sandboxState,
+  type Fault,
+  type FaultMode,
+  type OfflineMode,
+} from "./state";
 
 export type ControlOptions = {
   // Wipes both emulators and writes the seed again; given by whoever started them.
@@ -9,6 +16,41 @@ export type ControlOptions = {
 
 type OfflineBody = { offline?: boolean; mode?: OfflineMode };
 type ResetBody = { emulators?: boolean; seed?: boolean };
+type FaultBody = { mode?: unknown; path?: unknown; count?: unknown };
+
+const FAULT_MODES: readonly FaultMode[] = ["hang", "malformed", "drop", "503"];
+
+// A reply cut off in the middle of its JSON, as a broken proxy or connection leaves it.
+const MALFORMED_BODY = '{"errorCode":"200","errorMessage":"ok","items":[{"id":';
+
+function closeWithoutReply(request: FastifyRequest, reply: FastifyReply): FastifyReply {
+  reply.hijack();
+  request.raw.socket.destroy();
+  return reply;
+}
+
+/**
+ * Answers a request as its fault says. Resolves to the reply when the fault answered it, or to
+ * nothing when the route should run (a hang that was released).
+ */
+export async function answerFault(
+  fault: Fault,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): Promise<FastifyReply | undefined> {
+  switch (fault.mode) {
+    case "drop":
+      return closeWithoutReply(request, reply);
+    case "503":
+      return reply.code(503).send(envelope("503", "Servicio no disponible"));
+    case "malformed":
+      return reply.code(200).type("application/json").send(MALFORMED_BODY);
+    case "hang": {
+      const end = await new Promise((resolve) => sandboxState.held.add(resolve));
+      return end === "release" ? undefined : closeWithoutReply(request, reply);
+    }
+  }
+}
 
 function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null;
@@ -25,6 +67,8 @@ export const control: FastifyPluginAsync<ControlOptions> = async (app, options) 
     offlineMode: sandboxState.offlineMode,
     delayMs: sandboxState.delayMs,
     statusBody: sandboxState.statusBody ?? null,
+    faults: sandboxState.faults,
+    held: sandboxState.held.size,
   });
 
   app.get("/__sandbox/health", async () => ok({ state: view() }));
@@ -59,6 +103,40 @@ export const control: FastifyPluginAsync<ControlOptions> = async (app, options) 
     const raw = bodyOf<{ body: unknown }>(request.body).body;
     sandboxState.statusBody = typeof raw === "string" ? raw : undefined;
     return ok({ state: view() });
+  });
+
+  // { mode: "hang" | "malformed" | "drop" | "503", path?: URL prefix, count?: next N requests }.
+  // Faults are tried in the order they were added; each matching request takes the first one.
+  app.post("/__sandbox/fault", async (request, reply) => {
+    const body = bodyOf<FaultBody>(request.body);
+    const mode = FAULT_MODES.find((m) => m === body.mode);
+    if (!mode) return reply.code(400).send({ error: `mode must be one of ${FAULT_MODES}` });
+    if (body.path !== undefined && (typeof body.path !== "string" || !body.path.startsWith("/"))) {
+      return reply.code(400).send({ error: 'path must be a URL prefix starting with "/"' });
+    }
+    const count = body.count === undefined ? undefined : Number(body.count);
+    if (count !== undefined && (!Number.isInteger(count) || count < 1)) {
+      return reply.code(400).send({ error: "count must be a whole number above 0" });
+    }
+    sandboxState.faults.push({
+      mode,
+      ...(body.path !== undefined ? { path: body.path as string } : {}),
+      ...(count !== undefined ? { remaining: count } : {}),
+    });
+    return ok({ state: view() });
+  });
+
+  // Removes every fault; held requests stay held until released.
+  app.post("/__sandbox/fault/clear", async () => {
+    sandboxState.faults = [];
+    return ok({ state: view() });
+  });
+
+  // Held requests go on to their routes and answer as usual; hang faults are removed first.
+  app.post("/__sandbox/release", async () => {
+    sandboxState.faults = sandboxState.faults.filter((f) => f.mode !== "hang");
+    const released = endHangs("release");
+    return ok({ released, state: view() });
   });
 
   app.get<{ Querystring: { path?: string } }>("/__sandbox/requests", async (request) => {

@@ -131,4 +131,72 @@ describe("REST server", () => {
     await control("/__sandbox/status", { body });
     expect(await (await fetch(`${mainUrl}/status`)).text()).toBe(body);
   });
+
+  describe("faults", () => {
+    const status = async () => {
+      const res = await fetch(`${mainUrl}/status`);
+      return { code: res.status, text: await res.text() };
+    };
+    const log = async () =>
+      (
+        (await (await fetch(`${mainUrl}/__sandbox/requests?path=/status`)).json()) as {
+          items: { fault?: string }[];
+        }
+      ).items.map((r) => r.fault ?? "served");
+    // Until the held request has reached the server.
+    const untilLogged = async (want: string[]) => {
+      while (JSON.stringify(await log()) !== JSON.stringify(want)) {
+        await new Promise((resolve) => setImmediate(resolve));
+      }
+    };
+
+    it("answers a cut-off JSON body for the next request of a path alone", async () => {
+      await control("/__sandbox/fault", { mode: "malformed", path: "/status", count: 1 });
+      const broken = await status();
+      expect(broken.code).toBe(200);
+      expect(() => JSON.parse(broken.text)).toThrow();
+      expect(JSON.parse((await status()).text)).toMatchObject({ errorCode: "200" });
+      expect(await log()).toEqual(["malformed", "served"]);
+    });
+
+    it("leaves other paths alone and counts each fault down in turn", async () => {
+      await control("/__sandbox/fault", { mode: "503", path: "/other", count: 1 });
+      await control("/__sandbox/fault", { mode: "503", count: 2 });
+      expect((await status()).code).toBe(503);
+      expect((await status()).code).toBe(503);
+      expect((await status()).code).toBe(200);
+      await control("/__sandbox/fault", { mode: "drop", path: "/status" });
+      await expect(fetch(`${mainUrl}/status`)).rejects.toThrow();
+      await control("/__sandbox/fault/clear", {});
+      expect((await status()).code).toBe(200);
+    });
+
+    it("holds a request without a reply until released, then answers it", async () => {
+      await control("/__sandbox/fault", { mode: "hang", path: "/status", count: 1 });
+      let settled = false;
+      const held = status().finally(() => (settled = true));
+      await untilLogged(["hang"]);
+      expect(settled).toBe(false);
+      const released = await (await control("/__sandbox/release", {})).json();
+      expect(released).toMatchObject({ released: 1 });
+      await expect(held).resolves.toMatchObject({ code: 200 });
+    });
+
+    it("drops held requests on a reset", async () => {
+      await control("/__sandbox/fault", { mode: "hang" });
+      const held = fetch(`${mainUrl}/status`);
+      await untilLogged(["hang"]);
+      await resetRestState();
+      await expect(held).rejects.toThrow();
+      expect((await status()).code).toBe(200);
+    });
+
+    it.each([
+      [{ mode: "slow" }],
+      [{ mode: "hang", path: "status" }],
+      [{ mode: "hang", count: 0 }],
+    ])("refuses the fault %p", async (body) => {
+      expect((await control("/__sandbox/fault", body)).status).toBe(400);
+    });
+  });
 });

@@ -5,12 +5,12 @@ import Fastify, {
   type FastifyRequest,
 } from "fastify";
 import { LOCAL } from "../../src/config/settings";
-import { control, type ControlOptions } from "./control";
+import { answerFault, control, type ControlOptions } from "./control";
 import { emulatorControl } from "./emulatorControl";
 import { envelope } from "./envelope";
 import { parseMultipart, type MultipartBody } from "./multipart";
 import { errorRoutes, mainRoutes } from "./routes";
-import { recordRequest, sandboxState } from "./state";
+import { recordRequest, sandboxState, takeFault } from "./state";
 
 type HostKind = "main" | "error";
 
@@ -116,15 +116,21 @@ export async function createRestServer(
     }
   });
 
-  app.addHook("preHandler", async (request) => {
+  app.addHook("preHandler", async (request, reply) => {
     if (request.url.startsWith(CONTROL_PREFIX)) return;
+    const fault = kind === "main" ? takeFault(request.url) : undefined;
     recordRequest({
       host: kind,
       method: request.method,
       url: request.url,
       body: summarize(request.body),
       at: new Date().toISOString(),
+      ...(fault ? { fault: fault.mode } : {}),
     });
+    if (fault) {
+      const answered = await answerFault(fault, request, reply);
+      if (answered) return answered;
+    }
     if (kind === "main" && sandboxState.delayMs > 0) {
       await new Promise((resolve) => setTimeout(resolve, sandboxState.delayMs));
     }

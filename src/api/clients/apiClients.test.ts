@@ -16,6 +16,7 @@ import {
   MAPS_URL,
   MISSING_VALUE,
   MP_PUBLIC_KEY,
+  REQUEST_TIMEOUTS,
 } from ".";
 import { settings } from "../../config/settings";
 
@@ -124,6 +125,48 @@ describe("failures", () => {
     expect(isAxiosError(error) && error.response).toBeUndefined();
     expect(isAxiosError(error) && error.code).toBe("ECONNREFUSED");
     expect(String(error)).toBe("AxiosError: Network Error");
+  });
+
+  it.each<[string, AxiosInstance, "get" | "post" | "put" | "delete", string, number]>([
+    ["a read", api, "get", "/company/info/12/7", REQUEST_TIMEOUTS.read],
+    ["a write", api, "post", "/auth/login", REQUEST_TIMEOUTS.write],
+    ["a change", api, "put", "/places/3/toggle", REQUEST_TIMEOUTS.write],
+    ["a removal", api, "delete", "/cards/9", REQUEST_TIMEOUTS.write],
+    ["the payment", api, "post", "/cards/v2/payment", REQUEST_TIMEOUTS.payment],
+    ["an upload", apiFormData, "post", "/support", REQUEST_TIMEOUTS.upload],
+    ["an error report", apiZivered, "post", "/error/login", REQUEST_TIMEOUTS.write],
+    ["an address search", apiGoogleMaps, "get", "/place/autocomplete/json", REQUEST_TIMEOUTS.read],
+    ["a card token", apiKushki, "post", "/tokens", REQUEST_TIMEOUTS.write],
+  ])("gives %s its time-out", async (_name, client, method, path, timeout) => {
+    const seen = mock(client);
+    seen.onAny().reply(200, {});
+    await client.request({ method, url: path, data: {} });
+    expect(seen.history[method][0].timeout).toBe(timeout);
+  });
+
+  it("fails a request whose host never answers as a request without reply", async () => {
+    const sockets: import("net").Socket[] = [];
+    const server = createServer((socket) => void sockets.push(socket));
+    await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
+    const address = server.address();
+    const port = typeof address === "object" && address ? address.port : 0;
+    try {
+      const error = await api
+        .get(`http://127.0.0.1:${port}/status`, { timeout: 50 })
+        .catch((e: unknown) => e);
+      expect(isNetworkError(error)).toBe(true);
+      expect(String(error)).toBe("AxiosError: Network Error");
+      expect(isAxiosError(error) && error.code).toBe("ECONNABORTED");
+    } finally {
+      sockets.forEach((socket) => socket.destroy());
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+    }
+  });
+
+  it("keeps every time-out long enough for a slow phone network", () => {
+    expect(Object.isFrozen(REQUEST_TIMEOUTS)).toBe(true);
+    for (const ms of Object.values(REQUEST_TIMEOUTS)) expect(ms).toBeGreaterThanOrEqual(15000);
+    expect(REQUEST_TIMEOUTS.payment).toBeGreaterThan(REQUEST_TIMEOUTS.write);
   });
 
   it("rejects an error status with its reply and writes no reply line", async () => {

@@ -1,6 +1,6 @@
-// The HTTP clients of the app, created once at load. They hold no user state, set no time-out and
-// retry nothing; their hooks write the console lines below and pass requests and replies on
-// unchanged.
+// The HTTP clients of the app, created once at load. They hold no user state and retry nothing;
+// each request gets a time-out from the table below, and the hooks write the console lines below
+// and pass requests and replies on unchanged.
 import {
   create as createClient,
   isAxiosError,
@@ -101,6 +101,34 @@ function errorMessageOf(data: unknown): unknown {
 const NETWORK_ERROR = "Network Error";
 
 /**
+ * How long a request may wait for its whole reply before it fails as one that got none. Set for a
+ * slow phone network (a few seconds of latency, a reply of some tens of kB at 2G rates), not for
+ * a fast one: a user cut off while the back end still answers is worse than one who waits.
+ */
+export const REQUEST_TIMEOUTS = Object.freeze({
+  // Lists, details, searches: small JSON replies.
+  read: 20000,
+  // Logins, saves, estimates: the back end may call another service before it answers.
+  write: 25000,
+  // The card charge goes through the payment processor; cutting it early only leaves the user
+  // unsure whether they paid.
+  payment: 45000,
+  // Support photos go up over the phone's upload link.
+  upload: 60000,
+});
+
+const PAYMENT_PATH = "/cards/v2/payment";
+
+type TimeoutKind = "json" | "upload";
+
+function timeoutFor(kind: TimeoutKind, config: InternalAxiosRequestConfig): number {
+  if (kind === "upload") return REQUEST_TIMEOUTS.upload;
+  if (pathOf(config) === PAYMENT_PATH) return REQUEST_TIMEOUTS.payment;
+  const method = (config.method ?? "get").toLowerCase();
+  return method === "get" || method === "head" ? REQUEST_TIMEOUTS.read : REQUEST_TIMEOUTS.write;
+}
+
+/**
  * True for a request that got no reply at all (no network, host unreachable), as opposed to a
  * reply with an error status or a request the caller cancelled.
  */
@@ -125,8 +153,14 @@ function makeClient(
   baseURL: string,
   headers: Record<string, string>,
   params?: Record<string, string>,
+  kind: TimeoutKind = "json",
 ) {
   const client = createClient({ baseURL, headers, ...(params ? { params } : {}) });
+  // A caller's own time-out stands; 0 is axios' "none".
+  client.interceptors.request.use((config) => {
+    if (!config.timeout) config.timeout = timeoutFor(kind, config);
+    return config;
+  });
   client.interceptors.response.use(undefined, passFailure);
   return client;
 }
@@ -138,9 +172,12 @@ api.interceptors.response.use((response: AxiosResponse) => {
   return response;
 });
 
-export const apiFormData: AxiosInstance = makeClient(BASE_URL, {
-  "Content-Type": "multipart/form-data",
-});
+export const apiFormData: AxiosInstance = makeClient(
+  BASE_URL,
+  { "Content-Type": "multipart/form-data" },
+  undefined,
+  "upload",
+);
 
 export const apiZivered: AxiosInstance = makeClient(ZIVERED_URL, JSON_HEADERS);
 apiZivered.interceptors.request.use(logRequest("Zivered Request: "));

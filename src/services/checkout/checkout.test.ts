@@ -268,6 +268,9 @@ describe("executePayment", () => {
     cartDeliveryAmounts: {},
     ...over,
   });
+  // The mocked requests settle within microtasks, so one timer turn tells a waiting call apart.
+  const settledOrWaiting = <T>(call: Promise<T>) =>
+    Promise.race([call, new Promise<"waiting">((resolve) => setTimeout(resolve, 0, "waiting"))]);
   const marks = () =>
     setMock.mock.calls.map(([ref, data]) => [(ref as { path: string }).path, data]);
 
@@ -415,5 +418,34 @@ describe("executePayment", () => {
 
     await executePayment(input());
     expect(initMock).toHaveBeenCalledTimes(2);
+  });
+
+  it.each<[string, Partial<CheckoutInput>]>([
+    ["another line count", { cartList: [group(3, [line("a", 3, { count: 3 })])] }],
+    ["another card", { card: { id: 502 } }],
+    ["a coupon", { coupon: { couponId: 9, amount: 2, redeem: true } }],
+    ["another store note", { cartConfig: { 3: { specifications: "sin azúcar" } } }],
+    ["delivery", { cartDeliveryAmounts: { 3: 6 } }],
+  ])("runs a cart changed to %s as its own purchase while the first one runs", async (_l, over) => {
+    let release: (value: string) => void = () => undefined;
+    initMock.mockReturnValueOnce(new Promise((resolve) => (release = resolve)));
+    payMock
+      .mockResolvedValueOnce({ isOk: true, holdRef: "hold-1", operationNumber: "OP-7" })
+      .mockResolvedValueOnce({ isOk: true, holdRef: "hold-2", operationNumber: "OP-8" });
+    const first = executePayment(input());
+    const second = await settledOrWaiting(executePayment(input(over)));
+    release("OP-7");
+    await expect(first).resolves.toMatchObject({ holdRef: "hold-2" });
+    expect(second).toMatchObject({ holdRef: "hold-1" });
+    expect(payMock).toHaveBeenCalledTimes(2);
+    expect(initMock).toHaveBeenCalledTimes(2);
+  });
+
+  it("does not let a checkout that never ends hold back a changed cart", async () => {
+    initMock.mockReturnValueOnce(new Promise(() => undefined));
+    void executePayment(input());
+    const result = await settledOrWaiting(executePayment(input({ card: { id: 502 } })));
+    expect(result).toMatchObject({ holdRef: "hold-1" });
+    expect(payMock.mock.calls[0][0].cardFavorite).toBe(502);
   });
 });

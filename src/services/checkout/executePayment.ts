@@ -140,20 +140,47 @@ async function runCheckout(input: CheckoutInput): Promise<CheckoutResult> {
   }
 }
 
-let pending: Promise<CheckoutResult> | null = null;
+/**
+ * What makes two calls the same purchase: everything the orders and the payment request are
+ * built from. Null when the input cannot be written as text, so such a call never joins another.
+ */
+function purchaseKey(input: CheckoutInput): string | null {
+  try {
+    return JSON.stringify([
+      input.userId,
+      input.cartList.map(({ store, products }) => [
+        store.id,
+        products.map((line) => [line.id, line.salesId, line.count, line.priceDiscounted]),
+      ]),
+      input.amount,
+      input.place ?? null,
+      input.card?.id ?? null,
+      input.coupon ?? null,
+      input.cartConfig,
+      input.cartDeliveryAmounts,
+      input.dniParams ?? {},
+    ]);
+  } catch {
+    return null;
+  }
+}
+
+const running = new Map<string, Promise<CheckoutResult>>();
 
 /**
  * Carries out one purchase: opens the operation, writes one pending order per store, sends the
- * payment request. Never rejects. While one checkout runs, a second call gets the running one's
- * result instead of starting another purchase.
+ * payment request. Never rejects. A repeat of the same purchase while it runs gets the running
+ * one's result; any other cart starts its own.
  */
 export function executePayment(input: CheckoutInput): Promise<CheckoutResult> {
-  if (pending) return pending;
-  const running = runCheckout(input)
+  const key = purchaseKey(input);
+  const joined = key === null ? undefined : running.get(key);
+  if (joined) return joined;
+  const call = runCheckout(input)
     .catch((): CheckoutResult => null)
     .finally(() => {
-      if (pending === running) pending = null;
+      if (key !== null && running.get(key) === call) running.delete(key);
     });
-  pending = running;
-  return running;
+  if (key !== null) running.set(key, call);
+  return call;
 }
