@@ -88,7 +88,7 @@ describe("ProfileNewPayment", () => {
       expect(trackAMP).toHaveBeenCalledWith("card", { status: "fallida" });
 
       fireEvent.press(screen.getByText("Volver"));
-      await waitFor(() => expect(screen.queryByText(text)).toBeNull());
+      await waitFor(() => expect(screen.queryByText(text)).not.toBeOnTheScreen());
     },
   );
 

@@ -47,7 +47,7 @@ describe("Recommended", () => {
     await act(async () =>
       segments.resolve({ recommId: "r9", recomms: [{ id: "2" }, { id: "5" }] }),
     );
-    await waitFor(() => expect(screen.queryByTestId("spinner")).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId("spinner")).not.toBeOnTheScreen());
 
     act(() => {
       appStore.dispatch({ type: "user/fetchCoords/fulfilled", payload: LIMA });
