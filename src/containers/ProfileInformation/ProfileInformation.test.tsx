@@ -105,6 +105,7 @@ describe("ProfileInformation in settings mode", () => {
     ["two spaces in a row", "Ana  Pérez", FULL_NAME_TEXT],
   ])("%s is refused with its message, which editing does not clear", async (_, name, text) => {
     await renderForm(false);
+    await waitFor(() => expect(screen.getByTestId("profile-name").props.value).toBe("Ana Pérez"));
     fireEvent.changeText(screen.getByTestId("profile-name"), name);
     await pressSave();
     expect(screen.getByText(text)).toBeTruthy();
@@ -197,8 +198,10 @@ describe("ProfileInformation in registration mode", () => {
     await renderForm(true);
     fireEvent.changeText(screen.getByTestId("profile-name"), "Ana María Pérez");
     await act(async () => answer(ANA));
+    await waitFor(() =>
+      expect(screen.getByTestId("profile-email").props.value).toBe("ana@zivered.pe"),
+    );
     expect(screen.getByTestId("profile-name").props.value).toBe("Ana María Pérez");
-    expect(screen.getByTestId("profile-email").props.value).toBe("ana@zivered.pe");
   });
 });
 

@@ -31,8 +31,9 @@ function setup() {
   );
   return {
     store,
-    report: (f?: Record<string, unknown>) => act(() => report(f)),
-    fail: (e: Error) => act(() => fail(e)),
+    // Async, so that the version read a report starts settles inside the step.
+    report: (f?: Record<string, unknown>) => act(async () => report(f)),
+    fail: (e: Error) => act(async () => fail(e)),
   };
 }
 
