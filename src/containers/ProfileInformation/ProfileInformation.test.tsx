@@ -91,8 +91,9 @@ describe("ProfileInformation in settings mode", () => {
       sendMail: true,
     });
     await waitFor(() => expect(profileRead).toHaveBeenCalledTimes(2));
+    // The form shows "Otro" from the choice already; the reload is what turns the button off.
+    await waitFor(() => expect(isDisabled()).toBe(true));
     expect(screen.getByTestId("profile-gender").props.value).toBe("Otro");
-    expect(isDisabled()).toBe(true);
     expect(store.getState().user).toMatchObject({
       fullName: "Ana Pérez",
       userInfo: { id: 7, email: "ana@zivered.pe", name: "Ana Pérez" },

@@ -72,8 +72,7 @@ describe("Recommended", () => {
     recommendations.mockRejectedValue(new Error("Network Error"));
     open();
     await waitFor(() => expect(recommendations).toHaveBeenCalled());
-    await act(async () => undefined);
-    expect(screen.queryByTestId("spinner")).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId("spinner")).not.toBeOnTheScreen());
     expect(screen.queryByTestId(/^recommended-store-item-/)).toBeNull();
   });
 
