@@ -10,6 +10,7 @@ const mjs = (platform) => ({
 
 const common = {
   setupFiles: ["<rootDir>/jest.setup.js"],
+  setupFilesAfterEnv: ["<rootDir>/jest/consoleGuard.js"],
   transformIgnorePatterns: [transformIgnore],
   moduleNameMapper: {
     "^axios$": "axios/dist/node/axios.cjs",
@@ -40,6 +41,7 @@ module.exports = {
       preset: "jest-expo/node",
       transform: mjs("node"),
       setupFiles: ["<rootDir>/jest.int.setup.js"],
+      setupFilesAfterEnv: ["<rootDir>/jest/consoleGuard.js"],
       transformIgnorePatterns: [transformIgnore],
       moduleNameMapper: { "^axios$": "axios/dist/node/axios.cjs" },
       testMatch: ["<rootDir>/src/**/*.int.test.ts", "<rootDir>/sandbox/**/*.int.test.ts"],

@@ -57,3 +57,21 @@ jest.mock("expo-media-library", () => ({
     warn(...args);
   };
 }
+
+// Frames of the preset's clock (a plain timer) and the query cache's batched notifications run
+// inside act, as the query library advises for tests: an update they carry then settles with the
+// step that caused it. While a test waits (act switched off) they run as they are.
+{
+  const { act } = require("react");
+  const inAct = (run) => (global.IS_REACT_ACT_ENVIRONMENT ? act(run) : run());
+  const nextFrame = global.requestAnimationFrame;
+  global.requestAnimationFrame = (callback) => nextFrame((time) => inAct(() => callback(time)));
+  require("@tanstack/query-core").notifyManager.setNotifyFunction(inAct);
+  // The preset's native animation driver ends each animation on a timer of its own too.
+  const { NativeAnimatedModule } = require("react-native/Libraries/BatchedBridge/NativeModules");
+  // A plain function, so that a test's mock reset keeps it.
+  if (NativeAnimatedModule) {
+    NativeAnimatedModule.startAnimatingNode = (_id, _tag, _config, onEnd) =>
+      setTimeout(() => inAct(() => onEnd({ finished: true })), 16);
+  }
+}

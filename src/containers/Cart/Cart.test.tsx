@@ -80,6 +80,7 @@ function ProfileSectionStandIn({
 const clients: QueryClient[] = [];
 afterEach(() => {
   clients.splice(0).forEach((client) => client.clear());
+  jest.useRealTimers();
 });
 
 function renderCart({ coupon }: { coupon?: Coupon | null } = {}) {
@@ -279,6 +280,7 @@ describe("Cart: purchase", () => {
   });
 
   it("a hold that reports FAILED shows the default failure text, whatever failed before", async () => {
+    jest.useFakeTimers();
     pay.mockResolvedValueOnce({ errorMessage: "Tarjeta rechazada" });
     renderCart();
     await openQuestion();
@@ -287,9 +289,7 @@ describe("Cart: purchase", () => {
     fireEvent.press(screen.getByTestId("cart-failure-button"));
 
     await openQuestion();
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 3100));
-    });
+    await act(async () => jest.advanceTimersByTime(3100));
     await confirm();
     emitHold({ status: "FAILED" });
     expect(await screen.findByText("No pudimos procesar tu pago, intenta nuevamente")).toBeTruthy();
@@ -309,13 +309,12 @@ describe("Cart: purchase", () => {
   });
 
   it("a press on Si, Comprar while a purchase is pending starts no second checkout, even after the throttle", async () => {
+    jest.useFakeTimers();
     renderCart();
     await openQuestion();
     await confirm();
     emitHold({ status: "PENDING" });
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 3100));
-    });
+    await act(async () => jest.advanceTimersByTime(3100));
     await confirm();
     expect(pay).toHaveBeenCalledTimes(1);
     expect(buyButton().props.accessibilityState.busy).toBe(true);

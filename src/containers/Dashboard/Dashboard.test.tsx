@@ -222,7 +222,9 @@ describe("recommendations strip", () => {
     await act(async () =>
       segments.resolve({ recommId: "r1", recomms: [{ id: "3" }, { id: "8" }] }),
     );
-    expect(screen.queryByTestId("dashboard-recommendations")).toBeNull();
+    await waitFor(() =>
+      expect(screen.queryByTestId("dashboard-recommendations")).not.toBeOnTheScreen(),
+    );
 
     act(() => {
       appStore.dispatch({ type: "user/fetchCoords/fulfilled", payload: LIMA });

@@ -93,8 +93,9 @@ describe("ProfileInformation in settings mode", () => {
       sendMail: true,
     });
     await waitFor(() => expect(profileRead).toHaveBeenCalledTimes(2));
+    // The form shows "Otro" from the choice already; the reload is what turns the button off.
+    await waitFor(() => expect(isDisabled()).toBe(true));
     expect(screen.getByTestId("profile-gender").props.value).toBe("Otro");
-    expect(isDisabled()).toBe(true);
     expect(store.getState().user).toMatchObject({
       fullName: "Ana Pérez",
       userInfo: { id: 7, email: "ana@zivered.pe", name: "Ana Pérez" },
@@ -107,6 +108,7 @@ describe("ProfileInformation in settings mode", () => {
     ["two spaces in a row", "Ana  Pérez", FULL_NAME_TEXT],
   ])("%s is refused with its message, which editing does not clear", async (_, name, text) => {
     await renderForm(false);
+    await waitFor(() => expect(screen.getByTestId("profile-name").props.value).toBe("Ana Pérez"));
     fireEvent.changeText(screen.getByTestId("profile-name"), name);
     await pressSave();
     expect(screen.getByText(text)).toBeTruthy();
@@ -199,8 +201,10 @@ describe("ProfileInformation in registration mode", () => {
     await renderForm(true);
     fireEvent.changeText(screen.getByTestId("profile-name"), "Ana María Pérez");
     await act(async () => answer(ANA));
+    await waitFor(() =>
+      expect(screen.getByTestId("profile-email").props.value).toBe("ana@zivered.pe"),
+    );
     expect(screen.getByTestId("profile-name").props.value).toBe("Ana María Pérez");
-    expect(screen.getByTestId("profile-email").props.value).toBe("ana@zivered.pe");
   });
 });
 

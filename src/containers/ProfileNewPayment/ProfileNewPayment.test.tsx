@@ -35,6 +35,14 @@ async function pressSave() {
   await act(async () => fireEvent.press(screen.getByTestId("save-card")));
 }
 
+/** Presses save and lets the view answer: it does so on its next turn, as the phone's does. */
+async function pressSaveAndAnswer() {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId("save-card"));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
 beforeEach(() => jest.clearAllMocks());
 afterEach(() => {
   jest.useRealTimers();
@@ -78,7 +86,7 @@ describe("ProfileNewPayment", () => {
       saved.mockResolvedValue(reply);
       renderForm();
       typeCard();
-      await pressSave();
+      await pressSaveAndAnswer();
 
       expect(await screen.findByText(text)).toBeTruthy();
       expect(screen.getByText("Lo sentimos")).toBeTruthy();
@@ -88,7 +96,7 @@ describe("ProfileNewPayment", () => {
       expect(trackAMP).toHaveBeenCalledWith("card", { status: "fallida" });
 
       fireEvent.press(screen.getByText("Volver"));
-      await waitFor(() => expect(screen.queryByText(text)).toBeNull());
+      await waitFor(() => expect(screen.queryByText(text)).not.toBeOnTheScreen());
     },
   );
 
@@ -96,7 +104,7 @@ describe("ProfileNewPayment", () => {
     saved.mockRejectedValue(new Error("Network Error"));
     renderForm();
     typeCard();
-    await pressSave();
+    await pressSaveAndAnswer();
     expect(await screen.findByText(DEFAULT_CARD_ERROR)).toBeTruthy();
     expect(busy()).toBe(false);
     expect(trackWEG).not.toHaveBeenCalled();
@@ -107,14 +115,14 @@ describe("ProfileNewPayment", () => {
     saved.mockResolvedValue({ errorCode: "200" });
     renderForm();
     typeCard("4111 1111 1111 1112");
-    await pressSave();
+    await pressSaveAndAnswer();
     expect(await screen.findByText(DEFAULT_CARD_ERROR)).toBeTruthy();
     expect(saved).not.toHaveBeenCalled();
     expect(busy()).toBe(false);
 
     fireEvent.press(screen.getByText("Volver"));
     typeCard();
-    await pressSave();
+    await pressSaveAndAnswer();
     await waitFor(() => expect(saved).toHaveBeenCalledTimes(1));
   });
 

@@ -116,7 +116,7 @@ describe("ProfilePayments card list", () => {
     await act(async () => jest.advanceTimersByTime(300));
 
     expect(deleted).toHaveBeenCalledWith("11");
-    await waitFor(() => expect(screen.queryByText("La tarjeta termina en 1111")).toBeNull());
+    await waitFor(() => expect(screen.queryByText("La tarjeta termina en 1111")).not.toBeOnTheScreen());
     expect(toggled).not.toHaveBeenCalled();
   });
 

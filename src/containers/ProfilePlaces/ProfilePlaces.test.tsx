@@ -136,7 +136,7 @@ describe("saved addresses list", () => {
     expect(deleted).not.toHaveBeenCalled();
     await act(async () => jest.advanceTimersByTime(300));
     expect(deleted.mock.calls).toEqual([["301"]]);
-    await waitFor(() => expect(screen.queryByText("Av. Larco 1150")).toBeNull());
+    await waitFor(() => expect(screen.queryByText("Av. Larco 1150")).not.toBeOnTheScreen());
 
     // Within the 2000 ms window of the first delete.
     press("place-item-302-options");

@@ -47,7 +47,7 @@ describe("Recommended", () => {
     await act(async () =>
       segments.resolve({ recommId: "r9", recomms: [{ id: "2" }, { id: "5" }] }),
     );
-    await waitFor(() => expect(screen.queryByTestId("spinner")).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId("spinner")).not.toBeOnTheScreen());
 
     act(() => {
       appStore.dispatch({ type: "user/fetchCoords/fulfilled", payload: LIMA });
@@ -72,8 +72,7 @@ describe("Recommended", () => {
     recommendations.mockRejectedValue(new Error("Network Error"));
     open();
     await waitFor(() => expect(recommendations).toHaveBeenCalled());
-    await act(async () => undefined);
-    expect(screen.queryByTestId("spinner")).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId("spinner")).not.toBeOnTheScreen());
     expect(screen.queryByTestId(/^recommended-store-item-/)).toBeNull();
   });
 

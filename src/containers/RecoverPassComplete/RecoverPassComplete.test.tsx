@@ -80,7 +80,7 @@ describe("RecoverPassComplete", () => {
     expect(await screen.findByTestId("screen-Login")).toBeTruthy();
     expect(routeNames()).toEqual(["LoginInit", "Login"]);
     // Let the closing screens finish their exit.
-    await waitFor(() => expect(screen.queryByTestId("screen-RecoverPassComplete")).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId("screen-RecoverPassComplete")).not.toBeOnTheScreen());
   });
 
   it("two empty fields pass the check and go to the back end", async () => {

@@ -67,7 +67,7 @@ describe("RatingWidget", () => {
     await waitFor(() => expect(listReply).toHaveBeenCalledTimes(2));
     expect(send).toHaveBeenCalledWith({ orderId: 100, rating: 0 });
     expect(weg).toHaveBeenCalledWith("rating", { store: "Panadería Sol", rating: 0 });
-    await waitFor(() => expect(screen.queryByText("AHORA NO")).toBeNull());
+    await waitFor(() => expect(screen.queryByText("AHORA NO")).not.toBeOnTheScreen());
   });
 
   it("ignores presses while a send is pending and keeps the stars after a failure", async () => {

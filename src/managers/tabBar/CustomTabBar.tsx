@@ -19,7 +19,7 @@ export function CustomTabBar({ navigation, state }: Props) {
     const onPress = () => {
       if (!focused) {
         navigation.dispatch({
-          ...CommonActions.navigate({ name: route.name, merge: true }),
+          ...CommonActions.navigate(route.name, undefined, { merge: true }),
           target: state.key,
         });
       } else if (route.name === BottomTabRoutes.DASHBOARD) {
