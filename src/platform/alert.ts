@@ -1,6 +1,6 @@
 import { Alert } from "react-native";
 
 // The system alert with its default button.
-export function systemAlert(title: string): void {
-  Alert.alert(title);
+export function systemAlert(title: string, message?: string): void {
+  Alert.alert(title, message);
 }
