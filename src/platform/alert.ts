@@ -2,5 +2,6 @@ import { Alert } from "react-native";
 
 // The system alert with its default button.
 export function systemAlert(title: string, message?: string): void {
-  Alert.alert(title, message);
+  if (message === undefined) Alert.alert(title);
+  else Alert.alert(title, message);
 }
