@@ -15,8 +15,6 @@ import {
 const NETWORK_TEXT =
   "Parece que se te fue la conexión, valida por favor si se generó el pedido correctamente en Perfil  > Mis pedidos";
 const PAYMENT_FAILED = "No pudimos procesar tu pago, intenta nuevamente";
-// The back end refuses a payment whose operation number it never handed out.
-const OPERATION_REFUSED = "La operación no es válida. Intenta nuevamente.";
 const NOTE = "Sin nueces, por favor";
 
 async function openCart(page: Page) {
@@ -67,11 +65,13 @@ const cases: [string, string, FaultMode, string, number, Orders][] = [
   ["the opening", OPENING_PATH, "drop", NETWORK_TEXT, 0, "none"],
   ["the opening", OPENING_PATH, "hang", NETWORK_TEXT, 0, "none"],
   ["the opening", OPENING_PATH, "503", PAYMENT_FAILED, 0, "none"],
-  ["the opening", OPENING_PATH, "malformed", OPERATION_REFUSED, 1, "pending"],
+  // A broken reply is no answer: nothing is written and no payment is sent on its account.
+  ["the opening", OPENING_PATH, "malformed", NETWORK_TEXT, 0, "none"],
   ["the payment request", PAYMENT_PATH, "drop", NETWORK_TEXT, 0, "pending"],
   ["the payment request", PAYMENT_PATH, "hang", NETWORK_TEXT, 0, "pending"],
   ["the payment request", PAYMENT_PATH, "503", PAYMENT_FAILED, 0, "marked"],
-  ["the payment request", PAYMENT_PATH, "malformed", PAYMENT_FAILED, 0, "pending"],
+  // The charge may have gone through: the orders stay as they are, as with no reply.
+  ["the payment request", PAYMENT_PATH, "malformed", NETWORK_TEXT, 0, "pending"],
 ];
 
 test.describe("purchase on a failing back end", () => {

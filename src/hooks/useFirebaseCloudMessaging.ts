@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from "react";
-import { Alert } from "react-native";
 import { push } from "../platform/push";
 import { LocalStorage, STORAGE_KEYS } from "../services/LocalStorage";
+import { systemAlert } from "../platform/alert";
 
 export function useFirebaseCloudMessaging() {
   const [fcmToken, setFcmToken] = useState<string | null>(null);
@@ -29,7 +29,7 @@ export function useFirebaseCloudMessaging() {
     try {
       stored = await LocalStorage.getKey(STORAGE_KEYS.fcmToken);
     } catch (error) {
-      Alert.alert("Error", error instanceof Error ? error.message : String(error));
+      systemAlert("Error", error instanceof Error ? error.message : String(error));
       return;
     }
     try {

@@ -1,4 +1,3 @@
-import { Alert } from "react-native";
 import { settings } from "../config/settings";
 import { facebook, type FacebookAccessToken } from "../platform/facebook";
 import {
@@ -6,6 +5,7 @@ import {
   googleSignIn as googleClient,
   type GoogleSignInResult,
 } from "../platform/googleSignIn";
+import { systemAlert } from "../platform/alert";
 
 const GOOGLE_SCOPES = ["email", "profile"];
 const FACEBOOK_PERMISSIONS = ["public_profile", "email"];
@@ -32,20 +32,20 @@ export async function googleSignIn(): Promise<GoogleSignInSuccess | undefined> {
     if (!(await googleClient.hasPlayServices())) return undefined;
     const result = await googleClient.signIn();
     if (result.type === "cancelled") {
-      Alert.alert("canceled");
+      systemAlert("canceled");
       return undefined;
     }
     return result;
   } catch (error) {
     switch (codeOf(error)) {
       case GoogleSignInCodes.CANCELLED:
-        Alert.alert("canceled");
+        systemAlert("canceled");
         return undefined;
       case GoogleSignInCodes.IN_PROGRESS:
-        Alert.alert("in pro");
+        systemAlert("in pro");
         return undefined;
       case GoogleSignInCodes.PLAY_SERVICES_NOT_AVAILABLE:
-        Alert.alert("no available");
+        systemAlert("no available");
         return undefined;
       default:
         throw error;

@@ -1,5 +1,6 @@
 import { isAxiosError, isCancel, type AxiosInstance } from "axios";
 import MockAdapter from "axios-mock-adapter";
+import { createServer as createHttpServer } from "http";
 import { createServer } from "net";
 
 import {
@@ -100,6 +101,22 @@ describe("api", () => {
   });
 });
 
+// A local host that answers every request with this body.
+async function withServer(type: string, body: string, run: (url: string) => Promise<void>) {
+  const server = createHttpServer((_request, response) => {
+    response.writeHead(200, { "content-type": type });
+    response.end(body);
+  });
+  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
+  const address = server.address();
+  const port = typeof address === "object" && address ? address.port : 0;
+  try {
+    await run(`http://127.0.0.1:${port}/sales/initcheckout`);
+  } finally {
+    await new Promise<void>((resolve) => server.close(() => resolve()));
+  }
+}
+
 describe("failures", () => {
   it("rejects a request without reply with the client's error, written as a network error", async () => {
     mock(api).onGet("/status").networkError();
@@ -161,6 +178,24 @@ describe("failures", () => {
       sockets.forEach((socket) => socket.destroy());
       await new Promise<void>((resolve) => server.close(() => resolve()));
     }
+  });
+
+  it.each<[string, string, string, unknown]>([
+    ["a JSON number", "application/json", "40021", 40021],
+    ["a JSON text", "application/json; charset=utf-8", '"OP-77"', "OP-77"],
+    ["plain text", "text/plain", "OP-77", "OP-77"],
+  ])("passes %s on as the reply", async (_name, type, body, expected) => {
+    await withServer(type, body, async (url) => {
+      expect((await api.post(url)).data).toEqual(expected);
+    });
+  });
+
+  it("fails a reply cut off inside its JSON as a request without reply", async () => {
+    await withServer("application/json", '{"errorCode":"200","it', async (url) => {
+      const error = await api.post(url).catch((e: unknown) => e);
+      expect(isNetworkError(error)).toBe(true);
+      expect(String(error)).toBe("AxiosError: Network Error");
+    });
   });
 
   it("keeps every time-out long enough for a slow phone network", () => {

@@ -1,13 +1,15 @@
 // The HTTP clients of the app, created once at load. They hold no user state and retry nothing;
 // each request gets a time-out from the table below, and the hooks write the console lines below
 // and pass requests and replies on unchanged.
-import {
+import axios, {
+  AxiosError as AxiosFailure,
   create as createClient,
   isAxiosError,
   isCancel,
   type AxiosError,
   type AxiosInstance,
   type AxiosResponse,
+  type AxiosResponseTransformer,
   type InternalAxiosRequestConfig,
 } from "axios";
 
@@ -149,13 +151,42 @@ function passFailure(error: unknown): Promise<never> {
   return Promise.reject(error);
 }
 
+/**
+ * A reply that says it is JSON but does not parse was cut off or garbled on the way. axios would
+ * hand its raw text on as if it were the reply (a checkout took it for an operation number), so it
+ * fails as a request without reply: what the back end did is unknown, as with no reply at all.
+ */
+const rejectBrokenJson: AxiosResponseTransformer = function (
+  this: InternalAxiosRequestConfig,
+  data,
+  headers,
+) {
+  if (typeof data !== "string" || data.trim() === "") return data;
+  if (!/json/i.test(String(headers?.["content-type"] ?? ""))) return data;
+  try {
+    return JSON.parse(data) as unknown;
+  } catch {
+    throw new AxiosFailure("Broken reply", AxiosFailure.ERR_BAD_RESPONSE, this);
+  }
+};
+
+const RESPONSE_TRANSFORMS: AxiosResponseTransformer[] = [
+  rejectBrokenJson,
+  ...[axios.defaults.transformResponse ?? []].flat(),
+];
+
 function makeClient(
   baseURL: string,
   headers: Record<string, string>,
   params?: Record<string, string>,
   kind: TimeoutKind = "json",
 ) {
-  const client = createClient({ baseURL, headers, ...(params ? { params } : {}) });
+  const client = createClient({
+    baseURL,
+    headers,
+    transformResponse: RESPONSE_TRANSFORMS,
+    ...(params ? { params } : {}),
+  });
   // A caller's own time-out stands; 0 is axios' "none".
   client.interceptors.request.use((config) => {
     if (!config.timeout) config.timeout = timeoutFor(kind, config);

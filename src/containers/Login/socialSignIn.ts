@@ -1,6 +1,5 @@
 // Google, Facebook and Apple sign-in. Each ends in a Firebase sign-in (the sign-in state check
 // takes over from there) or in setLoading(false); none rejects.
-import { Alert } from "react-native";
 import { checkEmail } from "../../api/endpoints/auth";
 import { settings } from "../../config/settings";
 import { appleSignIn, type AppleFullName } from "../../platform/appleSignIn";
@@ -17,6 +16,7 @@ import {
   signInWith,
 } from "../../services/authFunctions";
 import { ErrorStatus, failureText } from "../../services/ErrorStatus";
+import { systemAlert } from "../../platform/alert";
 
 type SetLoading = (loading: boolean) => void;
 
@@ -70,7 +70,7 @@ export class GoogleHelper {
       }
       const credential = googleCredential(result.data.idToken);
       if (!credential) {
-        Alert.alert(GOOGLE_NO_CREDENTIAL_TEXT);
+        systemAlert(GOOGLE_NO_CREDENTIAL_TEXT);
         setLoading(false);
         return;
       }
