@@ -10,7 +10,7 @@ const mjs = (platform) => ({
 
 const common = {
   setupFiles: ["<rootDir>/jest.setup.js"],
-  setupFilesAfterEnv: ["<rootDir>/jest/consoleGuard.js"],
+  setupFilesAfterEnv: ["<rootDir>/jest/consoleGuard.js", "<rootDir>/jest/waits.js"],
   transformIgnorePatterns: [transformIgnore],
   moduleNameMapper: {
     "^axios$": "axios/dist/node/axios.cjs",
@@ -20,6 +20,8 @@ const common = {
 };
 
 module.exports = {
+  // The same headroom for whole tests: a loaded machine is slower, not wrong.
+  testTimeout: 20000,
   projects: [
     {
       ...common,

@@ -52,7 +52,7 @@ describe("NetContainer with a back-end login waiting", () => {
     connection.mockReturnValue(false);
     network.onGet("/status").networkError();
     const view = render(<NetContainer />);
-    loginRetry.hold(run);
+    act(() => loginRetry.hold(run));
     await flush();
     expect(run).not.toHaveBeenCalled();
 
