@@ -24,10 +24,11 @@ for (const level of ["error", "warn"]) {
     const text = format(...args);
     if (FAILING.some((pattern) => pattern.test(text))) {
       const stack = new Error().stack ?? "";
-      if (!LIBRARY_TIMERS.some((pattern) => pattern.test(stack))) {
-        caught.push(text.split("\n")[0]);
-        if (process.env.JEST_GUARD_STACK) original.call(console, stack);
-      }
+      // A library's own timer: nothing to wait for and nothing to mend here, so not printed
+      // either, which keeps the warnings that do count in sight.
+      if (LIBRARY_TIMERS.some((pattern) => pattern.test(stack))) return;
+      caught.push(text.split("\n")[0]);
+      if (process.env.JEST_GUARD_STACK) original.call(console, stack);
     }
     original.apply(console, args);
   };
