@@ -3,13 +3,11 @@ import type { StackNavigationProp } from "@react-navigation/stack";
 import React, { useState } from "react";
 import { Alert, StyleSheet, View } from "react-native";
 import { updatePassword } from "../../api/endpoints/users";
-import {
-  AuthContainer,
-  Label,
-  OkPopUpIcon,
-  PopupSimple,
-  ZiveredComponents,
-} from "../../components";
+import { AuthContainer } from "../../components/auth-container/AuthContainer";
+import { OkPopUpIcon } from "../../components/icons/OkPopUpIcon";
+import { Label } from "../../components/label/Label";
+import { PopupSimple } from "../../components/popup/Popup";
+import { ZiveredComponents } from "../../components/zivered-components/ZiveredComponents";
 import { ZiveredRoutes } from "../../navigation/routes";
 import type { ZiveredParamList } from "../../navigation/types";
 import { hp } from "../../ui/theme/scaling";
