@@ -10,6 +10,7 @@ import { LocalStorage } from "../services/LocalStorage";
 import { useAppDispatch, useAppSelector } from "../store/hooks";
 import { setByPass } from "../store/slices/appSlice";
 import type { RootState } from "../store/store";
+import { preloadSignedInApp } from "./preloadSignedInApp";
 import { useDebounce } from "./useDebounce";
 import { useThrottled } from "./useThrottled";
 
@@ -61,6 +62,10 @@ export function useCheckActiveSession(): void {
 
   useEffect(() => {
     if (!appCheck) return undefined;
-    return onAuthStateChanged(auth, (user) => debounced(user));
+    return onAuthStateChanged(auth, (user) => {
+      // The debounce leaves the app idle: the signed-in screens get ready meanwhile.
+      if (user) preloadSignedInApp();
+      debounced(user);
+    });
   }, [appCheck, debounced]);
 }
