@@ -1,6 +1,7 @@
 import { QueryClientProvider } from "@tanstack/react-query";
 import { useFonts } from "expo-font";
 import React from "react";
+import { Platform } from "react-native";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import { Provider } from "react-redux";
@@ -10,10 +11,14 @@ import { LoadingScreen } from "./containers/LoadingScreen";
 import { Root } from "./navigation/Root";
 import { store } from "./store";
 
+// A browser keeps a text whose font is still loading invisible (the fonts' display is "auto"),
+// so there the start-up gates run beside the fonts; a phone would draw the system font instead.
+const textWaitsForItsFont = Platform.OS === "web";
+
 export default function App() {
   // The logo screen has no text, so it can show while the fonts load.
   const [fontsLoaded, fontError] = useFonts(appFonts);
-  if (!fontsLoaded && !fontError) return <LoadingScreen />;
+  if (!fontsLoaded && !fontError && !textWaitsForItsFont) return <LoadingScreen />;
   return (
     <QueryClientProvider client={queryClient}>
       <Provider store={store}>

@@ -1,6 +1,5 @@
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
-
-// Metro needs each font path written out in full.
+// Metro needs each font path written out in full. On the web each one is the file's URL, which
+// the first bundle fetches while the logo paints.
 // Text fonts under the family names the design tokens and the older set use. Lato has no
 // Medium or Heavy cut: the nearest weights stand in.
 export const appFonts = {
@@ -20,5 +19,6 @@ export const appFonts = {
   "Lato-Heavy": require("@expo-google-fonts/lato/900Black/Lato_900Black.ttf"),
   "Lato-Black": require("@expo-google-fonts/lato/900Black/Lato_900Black.ttf"),
   Vuveru: require("../components/icons/Vuveru.ttf"),
-  ...MaterialCommunityIcons.font,
+  // What MaterialCommunityIcons.font names, without pulling its glyph map into the first bundle.
+  "material-community": require("@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf"),
 };

@@ -11,6 +11,7 @@ import { loginRetry } from "../services/loginRetry";
 import { useAppDispatch, useAppSelector } from "../store/hooks";
 import { setByPass } from "../store/slices/appSlice";
 import type { AppDispatch, RootState } from "../store/store";
+import { preloadSignedInApp } from "./preloadSignedInApp";
 import { useDebounce } from "./useDebounce";
 import { useThrottled } from "./useThrottled";
 
@@ -74,6 +75,10 @@ export function useCheckActiveSession(): void {
 
   useEffect(() => {
     if (!appCheck) return undefined;
-    return onAuthStateChanged(auth, (user) => debounced(user));
+    return onAuthStateChanged(auth, (user) => {
+      // The debounce leaves the app idle: the signed-in screens get ready meanwhile.
+      if (user) preloadSignedInApp();
+      debounced(user);
+    });
   }, [appCheck, debounced]);
 }

@@ -1,6 +1,7 @@
 import { NavigationContainer } from "@react-navigation/native";
 import React from "react";
-import { NetContainer, PushManager, VersionManager } from "../managers";
+import { NetContainer, VersionManager } from "../managers/gates";
+import { PushManager } from "../managers/push";
 import { AppContainer } from "./AppContainer";
 import { navigationLinking } from "./linking";
 import { navigationRef } from "./navigationRef";

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from "react";
 import { StyleSheet, TouchableOpacity, View } from "react-native";
-import { BoxShadow, MDIcon } from "../../components";
+import { BoxShadow } from "../../components/box-shadow/BoxShadow";
+import { MDIcon } from "../../components/icons/MDIcon";
 import { useAppDispatch, useAppSelector } from "../../store/hooks";
 import { setHoldName, setSignWithApple } from "../../store/slices/userSlice";
 import { wp } from "../../ui/theme/scaling";

@@ -4,13 +4,11 @@ import React, { useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { systemAlert } from "../../platform/alert";
 import { updatePassword } from "../../api/endpoints/users";
-import {
-  AuthContainer,
-  Label,
-  OkPopUpIcon,
-  PopupSimple,
-  ZiveredComponents,
-} from "../../components";
+import { AuthContainer } from "../../components/auth-container/AuthContainer";
+import { OkPopUpIcon } from "../../components/icons/OkPopUpIcon";
+import { Label } from "../../components/label/Label";
+import { PopupSimple } from "../../components/popup/Popup";
+import { ZiveredComponents } from "../../components/zivered-components/ZiveredComponents";
 import { ZiveredRoutes } from "../../navigation/routes";
 import type { ZiveredParamList } from "../../navigation/types";
 import { hp } from "../../ui/theme/scaling";

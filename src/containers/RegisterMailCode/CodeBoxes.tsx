@@ -1,6 +1,6 @@
 import React, { useRef } from "react";
 import { StyleSheet, View, type TextInput as RNTextInput } from "react-native";
-import { ZiveredComponents } from "../../components";
+import { ZiveredComponents } from "../../components/zivered-components/ZiveredComponents";
 import { hp, wp } from "../../ui/theme/scaling";
 
 const { Field } = ZiveredComponents;

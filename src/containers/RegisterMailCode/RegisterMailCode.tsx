@@ -3,7 +3,8 @@ import type { StackNavigationProp } from "@react-navigation/stack";
 import React, { useState } from "react";
 import { Text, View } from "react-native";
 import { codeVerification, resendCodeVerification } from "../../api/endpoints/auth";
-import { AuthContainer, ZiveredComponents } from "../../components";
+import { AuthContainer } from "../../components/auth-container/AuthContainer";
+import { ZiveredComponents } from "../../components/zivered-components/ZiveredComponents";
 import { ZiveredRoutes } from "../../navigation/routes";
 import type { ZiveredParamList } from "../../navigation/types";
 import {

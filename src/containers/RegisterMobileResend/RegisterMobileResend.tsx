@@ -2,7 +2,10 @@ import { useNavigation, useRoute, type RouteProp } from "@react-navigation/nativ
 import type { StackNavigationProp } from "@react-navigation/stack";
 import React, { useState } from "react";
 import { StyleSheet, View } from "react-native";
-import { AuthContainer, LText, VuveruIcon, ZiveredComponents } from "../../components";
+import { AuthContainer } from "../../components/auth-container/AuthContainer";
+import { VuveruIcon } from "../../components/icons/VuveruIcon";
+import { LText } from "../../components/ltext/LText";
+import { ZiveredComponents } from "../../components/zivered-components/ZiveredComponents";
 import type { ZiveredParamList } from "../../navigation/types";
 import { linking } from "../../platform/linking";
 import { hp, wp } from "../../ui/theme/scaling";

@@ -1,7 +1,8 @@
 import { useNavigation } from "@react-navigation/native";
 import type { StackNavigationProp } from "@react-navigation/stack";
 import React from "react";
-import { InfoIcon, ZiveredComponents } from "../../components";
+import { InfoIcon } from "../../components/icons/InfoIcon";
+import { ZiveredComponents } from "../../components/zivered-components/ZiveredComponents";
 import { ZiveredRoutes } from "../../navigation/routes";
 import type { ZiveredParamList } from "../../navigation/types";
 import { useAppDispatch } from "../../store/hooks";

@@ -1,5 +1,5 @@
 import React, { useState } from "react";
-import { ZiveredComponents } from "../../components";
+import { ZiveredComponents } from "../../components/zivered-components/ZiveredComponents";
 import { registrationStyles } from "./styles";
 
 const { Field } = ZiveredComponents;

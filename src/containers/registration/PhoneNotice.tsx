@@ -1,5 +1,6 @@
 import React from "react";
-import { InfoIcon, ZiveredComponents } from "../../components";
+import { InfoIcon } from "../../components/icons/InfoIcon";
+import { ZiveredComponents } from "../../components/zivered-components/ZiveredComponents";
 import { phoneStyles } from "./phoneStyles";
 
 const { Popup } = ZiveredComponents;

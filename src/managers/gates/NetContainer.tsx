@@ -1,5 +1,6 @@
 import React from "react";
-import { ErrorNetwork, Popup } from "../../components";
+import { ErrorNetwork } from "../../components/icons/ErrorNetwork";
+import { Popup } from "../../components/popup/Popup";
 import { useConnection } from "../../platform/network";
 import { useLoginRetry } from "./useLoginRetry";
 import { useReachability } from "./useReachability";

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from "react";
 import { useWindowDimensions } from "react-native";
-import { InfoIcon, ZiveredComponents } from "../../components";
+import { InfoIcon } from "../../components/icons/InfoIcon";
+import { ZiveredComponents } from "../../components/zivered-components/ZiveredComponents";
 import { settings } from "../../config/settings";
 import { isIOS } from "../../platform/os";
 import { linking } from "../../platform/linking";
