@@ -1,6 +1,6 @@
 // The store record an order shows comes from the REST host: a broken reply leaves the order
 // readable, never a crash.
-import { act, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 import MockAdapter from "axios-mock-adapter";
 import { api } from "../../api/clients";
 import { setUserId } from "../../store/slices/userSlice";
@@ -80,5 +80,19 @@ describe("order detail with a malformed store record", () => {
     await renderDetail();
     expect(await screen.findByText("Recoger hoy hasta 8:30 pm")).toBeTruthy();
     expect(screen.getByText("Av. Larco 123")).toBeTruthy();
+  });
+});
+
+describe("order detail while the store's host does not answer", () => {
+  it("says so with a retry, and fills the store once the host answers", async () => {
+    network.onGet(/\/company\/info\//).networkErrorOnce();
+    await renderDetail();
+    expect(await screen.findByText("No pudimos cargar la tienda")).toBeTruthy();
+    expect(screen.getByText("Pan de masa madre")).toBeTruthy();
+
+    network.onGet(/\/company\/info\//).reply(200, { ...OK, item: STORE });
+    fireEvent.press(screen.getByText("Reintentar"));
+    expect(await screen.findByText("Panadería La Espiga")).toBeTruthy();
+    expect(screen.queryByText("No pudimos cargar la tienda")).toBeNull();
   });
 });

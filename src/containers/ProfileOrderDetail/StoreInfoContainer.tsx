@@ -5,7 +5,7 @@ import { ImageBackground, Pressable, StyleSheet, View } from "react-native";
 import { queryKeys } from "../../api";
 import { AddressIcon, CallIcon, TimeIcon } from "../../images/icons";
 import { useAppSelector } from "../../store";
-import { Label } from "../../ui";
+import { Button, Label } from "../../ui";
 import { BorderRadius, Colors, IconSizes, Paddings, scale } from "../../ui/theme";
 import { formatMinuters } from "../../utils/dates";
 import { openMapCoordenates } from "../../utils/locationUtils";
@@ -22,7 +22,7 @@ export function StoreInfoContainer({ order }: OrderPartProps) {
   const coords = useAppSelector((state) => state.user.coords);
   const companyId = order?.companyId;
 
-  const { data } = useQuery({
+  const { data, isError, isFetching, refetch } = useQuery({
     queryKey: queryKeys.storeInfo(companyId ?? ""),
     queryFn: () =>
       fetchStoreRecord(
@@ -57,6 +57,19 @@ export function StoreInfoContainer({ order }: OrderPartProps) {
           {store?.name ?? ""}
         </Label>
       </ImageBackground>
+      {isError && (
+        <View style={styles.failure} testID="store-info-failure">
+          <Label size="md" font="dm_bold" type="dark">
+            No pudimos cargar la tienda
+          </Label>
+          <Label size="sm" type="regular">
+            Revisa tu conexión e inténtalo de nuevo.
+          </Label>
+          <Button style={styles.retry} onPress={() => void refetch()} loading={isFetching}>
+            Reintentar
+          </Button>
+        </View>
+      )}
       <View style={styles.row}>
         <Pressable
           testID="store-phone"
@@ -155,4 +168,11 @@ const styles = StyleSheet.create({
     borderColor: Colors.BORDER,
   },
   flex: { flex: 1 },
+  failure: {
+    alignItems: "center",
+    gap: Paddings.thin,
+    marginHorizontal: Paddings.default,
+    marginTop: Paddings.small,
+  },
+  retry: { alignSelf: "stretch" },
 });
