@@ -82,6 +82,27 @@ test.describe("screens on a back end that hangs and comes back", () => {
     await expect(page.getByTestId("store-name")).toHaveText("Panadería La Espiga");
   });
 
+  test("an order's store that cannot be read says so, and Reintentar fills it once the back end answers", async ({
+    page,
+  }) => {
+    test.setTimeout(90000);
+    await signIn(page);
+    await skipRating(page);
+    await addFault("drop", { path: "/company/info" });
+    await page.getByTestId("bottom-bar-Profile").click();
+    await page.getByTestId("screen-Profile").getByText("Pedidos", { exact: true }).click();
+    await page.getByTestId("order-card-seed-order-9001").click();
+    const failure = page.getByTestId("store-info-failure");
+    // The cache tries a few times before it gives up.
+    await expect(failure.getByText("No pudimos cargar la tienda")).toBeVisible({ timeout: 45000 });
+    expect((await requestCount("/company/info")).faulted).toBeGreaterThan(0);
+
+    await clearFaults();
+    await failure.getByText("Reintentar").click();
+    await expect(page.getByTestId("store-name")).toHaveText("Panadería La Espiga");
+    await expect(failure).toHaveCount(0);
+  });
+
   test("a login that never answers ends on the welcome screen, and signing in again works", async ({
     page,
   }) => {
