@@ -31,13 +31,23 @@ async function dragTo(page: Page, pin: Locator, y?: number) {
   await expect(pin).toBeInViewport();
 }
 
+// Signed in on the map tab, once the map has centred on the user (it does so a moment after the
+// position is known, and would take back a drag made before).
+async function openSettledMap(page: Page): Promise<Locator> {
+  await page.clock.install();
+  await signInHome(page);
+  await page.getByTestId("bottom-bar-Map").click();
+  const map = page.getByTestId("screen-Map");
+  await expect(map.getByTestId("map-marker-user-user")).toBeInViewport();
+  await page.clock.runFor(2000);
+  return map;
+}
+
 test.describe("map tab", () => {
   test("a pin opens its store's sheet, and Ir a la tienda opens the store page", async ({
     page,
   }) => {
-    await signInHome(page);
-    await page.getByTestId("bottom-bar-Map").click();
-    const map = page.getByTestId("screen-Map");
+    const map = await openSettledMap(page);
     const pin = map.getByTestId("map-marker-open-1");
     await dragTo(page, pin, 400);
     await pin.click();
@@ -58,14 +68,13 @@ test.describe("map tab", () => {
   test("the map is dragged to far stores; a pin under the title takes the press", async ({
     page,
   }) => {
-    await signInHome(page);
-    await page.getByTestId("bottom-bar-Map").click();
-    const map = page.getByTestId("screen-Map");
+    const map = await openSettledMap(page);
     const pin = map.getByTestId("map-marker-open-3");
-    await expect(map.getByTestId("map-marker-user-user")).toBeInViewport();
-    // Sabores del Perú lies north-east of the user, outside the first view: drag the map west.
-    await dragTo(page, pin);
-    // The pin stands under the title bar: only the filter button there keeps touches.
+    // Sabores del Perú lies north-east of the user, outside the first view: drag it under the
+    // title bar, where only the filter button keeps touches.
+    const title = await map.getByText("Mapa", { exact: true }).boundingBox();
+    if (!title) throw new Error("the map has no title");
+    await dragTo(page, pin, title.y + title.height / 2);
     await pin.click();
     const sheet = page.getByTestId("map-store-details");
     await expect(sheet).toContainText("Sabores del Perú");
