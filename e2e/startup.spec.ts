@@ -1,4 +1,5 @@
 import { duplicateRequests, summarizeRequests } from "../src/testing/startRequests";
+import { controllableConnection, setDeviceOnline } from "./faults.helpers";
 import { expect, test, TEST_ACCOUNT } from "./fixtures";
 import {
   ALLOWED_START_REPEATS,
@@ -44,4 +45,32 @@ test.describe("start-up requests", () => {
     expect(summary).toContain("POST /auth/v2/login");
     expect(duplicateRequests(recorded.requests, ALLOWED_START_REPEATS), summary).toEqual([]);
   });
+});
+
+test.describe("a start that cannot fetch the app's code", () => {
+  for (const [how, recover] of [
+    ["a press on Reintentar", "press"],
+    ["the connection coming back", "online"],
+  ] as const) {
+    test(`says so on the logo, then ${how} loads the app`, async ({ context, page }) => {
+      let reachable = false;
+      await context.route(/\/appChunk-[^/]*\.js$/, (route) =>
+        reachable ? route.continue() : route.abort("internetdisconnected"),
+      );
+      await controllableConnection(page);
+      await page.goto("/");
+      const notice = page.getByTestId("boot-load-failed");
+      await expect(notice).toContainText("No pudimos cargar la aplicación.");
+      await expect(page.getByTestId("loading-screen")).toBeVisible();
+      reachable = true;
+      if (recover === "press") {
+        await notice.getByRole("button", { name: "Reintentar" }).click();
+      } else {
+        await setDeviceOnline(page, false);
+        await setDeviceOnline(page, true);
+      }
+      await expect(page.getByTestId("screen-LoginInit")).toBeVisible({ timeout: 15000 });
+      await expect(notice).toBeHidden();
+    });
+  }
 });

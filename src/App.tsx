@@ -2,13 +2,13 @@ import { QueryClientProvider } from "@tanstack/react-query";
 import { useFonts } from "expo-font";
 import React from "react";
 import { Platform } from "react-native";
-import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import { Provider } from "react-redux";
 import { queryClient } from "./api/queryClient";
 import { appFonts } from "./config/fonts";
 import { LoadingScreen } from "./containers/LoadingScreen";
 import { Root } from "./navigation/Root";
+import { GestureRoot } from "./platform/GestureRoot";
 import { store } from "./store";
 
 // A browser keeps a text whose font is still loading invisible (the fonts' display is "auto"),
@@ -22,11 +22,11 @@ export default function App() {
   return (
     <QueryClientProvider client={queryClient}>
       <Provider store={store}>
-        <GestureHandlerRootView style={{ flex: 1 }}>
+        <GestureRoot>
           <SafeAreaProvider>
             <Root />
           </SafeAreaProvider>
-        </GestureHandlerRootView>
+        </GestureRoot>
       </Provider>
     </QueryClientProvider>
   );

@@ -1,6 +1,12 @@
-import React, { useEffect, useState, type ComponentType } from "react";
+import React, { useCallback, useEffect, useRef, useState, type ComponentType } from "react";
+import { Pressable, StyleSheet, Text, View } from "react-native";
 import { appFonts } from "./config/fonts";
 import { LoadingScreen } from "./containers/LoadingScreen/LoadingScreen";
+
+type AppChunk = typeof import("./appChunk");
+
+const LOAD_FAILED_TEXT =
+  "No pudimos cargar la aplicación.\nRevisa tu conexión e inténtalo nuevamente.";
 
 // The fonts the app waits for before its first screen, fetched while its modules run.
 function preloadFonts(): void {
@@ -18,26 +24,85 @@ function afterPaint(run: () => void): void {
   requestAnimationFrame(() => setTimeout(run, 0));
 }
 
+// Asked for as this bundle runs, so that it downloads while the logo screen is drawn; loading the
+// chunk only defines its modules, which run after that paint. A failed load is not kept, so
+// asking again fetches it again.
+let appChunk: Promise<AppChunk> = import("./appChunk");
+
 // The logo screen from the first bundle; the app itself runs once the logo is on screen.
 export function Boot() {
   const [App, setApp] = useState<ComponentType | null>(null);
+  const [failed, setFailed] = useState(false);
+  const live = useRef(true);
+
+  const start = useCallback((chunk: Promise<AppChunk>) => {
+    chunk.then(
+      ({ requireApp }) => {
+        if (live.current) setApp(() => requireApp());
+      },
+      (error: unknown) => {
+        console.warn("The app failed to load", error);
+        if (live.current) setFailed(true);
+      },
+    );
+  }, []);
+
+  const retry = useCallback(() => {
+    setFailed(false);
+    appChunk = import("./appChunk");
+    start(appChunk);
+  }, [start]);
+
   useEffect(() => {
-    let live = true;
-    // Fetched beside the logo's first paint (its picture is asked for first); loading the chunk
-    // only defines its modules, which run after that paint.
-    const appChunk = import("./appChunk");
+    live.current = true;
     afterPaint(() => {
       preloadFonts();
-      appChunk.then(
-        ({ requireApp }) => {
-          if (live) setApp(() => requireApp());
-        },
-        (e: unknown) => console.error("The app failed to load", e),
-      );
+      start(appChunk);
     });
     return () => {
-      live = false;
+      live.current = false;
     };
-  }, []);
-  return App ? <App /> : <LoadingScreen />;
+  }, [start]);
+
+  // Without its code the app cannot show its own connectivity popup: the logo says it and tries
+  // again on a press or once the browser is back online.
+  useEffect(() => {
+    if (!failed) return undefined;
+    window.addEventListener("online", retry);
+    return () => window.removeEventListener("online", retry);
+  }, [failed, retry]);
+
+  if (App) return <App />;
+  return (
+    <View style={styles.screen}>
+      <LoadingScreen />
+      {failed && (
+        <View style={styles.notice} testID="boot-load-failed">
+          <Text style={styles.text}>{LOAD_FAILED_TEXT}</Text>
+          <Pressable onPress={retry} style={styles.button} accessibilityRole="button">
+            <Text style={styles.buttonText}>Reintentar</Text>
+          </Pressable>
+        </View>
+      )}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  notice: {
+    position: "absolute",
+    left: 24,
+    right: 24,
+    bottom: "15%",
+    alignItems: "center",
+  },
+  text: { color: "#FFFFFF", fontSize: 16, textAlign: "center", marginBottom: 16 },
+  button: {
+    backgroundColor: "#FFFFFF",
+    borderRadius: 24,
+    paddingHorizontal: 32,
+    paddingVertical: 12,
+  },
+  buttonText: { color: "#02A9AB", fontSize: 16, fontWeight: "bold" },
+});

@@ -9,7 +9,7 @@ import { loginRetry } from "../services/loginRetry";
 import { setAppCheck, setByPass } from "../store/slices/appSlice";
 import { setHoldName, setSignWithApple } from "../store/slices/userSlice";
 import { createAppStore } from "../store/store";
-import { preloadSignedInApp } from "./preloadSignedInApp";
+import { preloadScreens } from "./preloadScreens";
 import { useCheckActiveSession } from "./useCheckActiveSession";
 
 const fakeAuth: { currentUser: Partial<User> | null } = { currentUser: null };
@@ -18,12 +18,12 @@ jest.mock("../services/firebaseApp", () => ({ auth: fakeAuth }));
 jest.mock("firebase/auth", () => ({ onAuthStateChanged: jest.fn() }));
 jest.mock("../services/AuthService", () => ({ AuthService: { handleLoggedUser: jest.fn() } }));
 jest.mock("../navigation/resetRoute", () => ({ resetRoute: jest.fn() }));
-jest.mock("./preloadSignedInApp", () => ({ preloadSignedInApp: jest.fn() }));
+jest.mock("./preloadScreens", () => ({ preloadScreens: jest.fn() }));
 
 const subscribe = onAuthStateChanged as jest.Mock;
 const handle = AuthService.handleLoggedUser as jest.Mock;
 const reset = resetRoute as jest.Mock;
-const preload = preloadSignedInApp as jest.Mock;
+const preload = preloadScreens as jest.Mock;
 
 let report: (user: Partial<User> | null) => void = () => undefined;
 const unsubscribe = jest.fn();
@@ -76,7 +76,7 @@ describe("useCheckActiveSession", () => {
       store.dispatch(setAppCheck(true));
     });
     authReport(null);
-    expect(preload).not.toHaveBeenCalled();
+    expect(preload.mock.calls).toEqual([[false]]);
     wait(999);
     expect(reset).not.toHaveBeenCalled();
     wait(1);
@@ -104,8 +104,8 @@ describe("useCheckActiveSession", () => {
     expect(reset).not.toHaveBeenCalled();
     expect(handle).toHaveBeenCalledTimes(1);
     expect(handle.mock.calls[0][0].user).toEqual({ uid: "u2" });
-    // The signed-in screens are readied at each signed-in report, never for a signed-out one.
-    expect(preload).toHaveBeenCalledTimes(2);
+    // Each report readies the screens it leads to.
+    expect(preload.mock.calls).toEqual([[true], [false], [true]]);
   });
 
   it.each([

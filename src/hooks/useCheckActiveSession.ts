@@ -11,7 +11,7 @@ import { loginRetry } from "../services/loginRetry";
 import { useAppDispatch, useAppSelector } from "../store/hooks";
 import { setByPass } from "../store/slices/appSlice";
 import type { AppDispatch, RootState } from "../store/store";
-import { preloadSignedInApp } from "./preloadSignedInApp";
+import { preloadScreens } from "./preloadScreens";
 import { useDebounce } from "./useDebounce";
 import { useThrottled } from "./useThrottled";
 
@@ -76,8 +76,8 @@ export function useCheckActiveSession(): void {
   useEffect(() => {
     if (!appCheck) return undefined;
     return onAuthStateChanged(auth, (user) => {
-      // The debounce leaves the app idle: the signed-in screens get ready meanwhile.
-      if (user) preloadSignedInApp();
+      // The debounce leaves the app idle: the screens this state leads to get ready meanwhile.
+      preloadScreens(user !== null);
       debounced(user);
     });
   }, [appCheck, debounced]);

@@ -2,7 +2,7 @@ import type { BottomTabBarProps } from "@react-navigation/bottom-tabs";
 import React from "react";
 import { Dashboard } from "../containers/Dashboard";
 import { CustomTabBar } from "../managers/tabBar";
-import { Tab } from "./navigators";
+import { Tab } from "./tabNavigator";
 import { NoHeader, UnMount } from "./options";
 import { BottomTabRoutes } from "./routes";
 

@@ -1,47 +1,63 @@
 import React from "react";
-import {
-  AppOnboarding,
-  Login,
-  LoginInit,
-  RecoverPassComplete,
-  RecoverPassInit,
-  RegisterInit,
-  RegisterMailCode,
-  RegisterMailData,
-  RegisterMobileCode,
-  RegisterMobileNumber,
-  RegisterMobileResend,
-} from "../containers/screens";
 import { Stack } from "./navigators";
 import { ZiveredOptions } from "./options";
-import { ProfileSettingsRegisterScreen } from "./ProfileSettingsRegisterScreen";
 import { ZiveredRoutes } from "./routes";
 
-// The signed-in app's code runs only when a start reaches it, so a signed-out start does not
-// pay for it.
-const getAppStack = () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  (require("./AppStack") as typeof import("./AppStack")).AppStack;
+/* eslint-disable @typescript-eslint/no-require-imports */
+// The screens' code runs when a start first reaches them, or while the sign-in state check waits
+// for the state to settle (it preloads the side that state leads to), so neither side's code
+// holds back the gates.
+const signInScreens = () =>
+  require("../containers/screens") as typeof import("../containers/screens");
+const getAppStack = () => (require("./AppStack") as typeof import("./AppStack")).AppStack;
+const getOnboardingForm = () =>
+  (require("./ProfileSettingsRegisterScreen") as typeof import("./ProfileSettingsRegisterScreen"))
+    .ProfileSettingsRegisterScreen;
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 export function ZiveredStack() {
   return (
     <Stack.Navigator screenOptions={ZiveredOptions} initialRouteName={ZiveredRoutes.LOGININIT}>
       <Stack.Screen name={ZiveredRoutes.APPINIT} getComponent={getAppStack} />
-      <Stack.Screen name={ZiveredRoutes.LOGININIT} component={LoginInit} />
-      <Stack.Screen name={ZiveredRoutes.LOGIN} component={Login} />
-      <Stack.Screen name={ZiveredRoutes.REGISTERINIT} component={RegisterInit} />
-      <Stack.Screen name={ZiveredRoutes.REGISTERMAILCODE} component={RegisterMailCode} />
-      <Stack.Screen name={ZiveredRoutes.REGISTERMAILDATA} component={RegisterMailData} />
-      <Stack.Screen name={ZiveredRoutes.RECOVERPASSINIT} component={RecoverPassInit} />
-      <Stack.Screen name={ZiveredRoutes.RECOVERPASSCOMPLETE} component={RecoverPassComplete} />
-      <Stack.Screen name={ZiveredRoutes.LOGINMOBILE} component={RegisterMobileNumber} />
-      <Stack.Screen name={ZiveredRoutes.LOGINMOBILECODE} component={RegisterMobileCode} />
-      <Stack.Screen name={ZiveredRoutes.LOGINMOBILERESEND} component={RegisterMobileResend} />
+      <Stack.Screen name={ZiveredRoutes.LOGININIT} getComponent={() => signInScreens().LoginInit} />
+      <Stack.Screen name={ZiveredRoutes.LOGIN} getComponent={() => signInScreens().Login} />
       <Stack.Screen
-        name={ZiveredRoutes.PROFILEONBOARDING}
-        component={ProfileSettingsRegisterScreen}
+        name={ZiveredRoutes.REGISTERINIT}
+        getComponent={() => signInScreens().RegisterInit}
       />
-      <Stack.Screen name={ZiveredRoutes.APPONBOARDING} component={AppOnboarding} />
+      <Stack.Screen
+        name={ZiveredRoutes.REGISTERMAILCODE}
+        getComponent={() => signInScreens().RegisterMailCode}
+      />
+      <Stack.Screen
+        name={ZiveredRoutes.REGISTERMAILDATA}
+        getComponent={() => signInScreens().RegisterMailData}
+      />
+      <Stack.Screen
+        name={ZiveredRoutes.RECOVERPASSINIT}
+        getComponent={() => signInScreens().RecoverPassInit}
+      />
+      <Stack.Screen
+        name={ZiveredRoutes.RECOVERPASSCOMPLETE}
+        getComponent={() => signInScreens().RecoverPassComplete}
+      />
+      <Stack.Screen
+        name={ZiveredRoutes.LOGINMOBILE}
+        getComponent={() => signInScreens().RegisterMobileNumber}
+      />
+      <Stack.Screen
+        name={ZiveredRoutes.LOGINMOBILECODE}
+        getComponent={() => signInScreens().RegisterMobileCode}
+      />
+      <Stack.Screen
+        name={ZiveredRoutes.LOGINMOBILERESEND}
+        getComponent={() => signInScreens().RegisterMobileResend}
+      />
+      <Stack.Screen name={ZiveredRoutes.PROFILEONBOARDING} getComponent={getOnboardingForm} />
+      <Stack.Screen
+        name={ZiveredRoutes.APPONBOARDING}
+        getComponent={() => signInScreens().AppOnboarding}
+      />
     </Stack.Navigator>
   );
 }

@@ -1,6 +1,7 @@
 export * from "./routes";
 export * from "./options";
-export { Stack, Tab } from "./navigators";
+export { Stack } from "./navigators";
+export { Tab } from "./tabNavigator";
 export { navigationRef } from "./navigationRef";
 export { resetRoute, resetToLoading } from "./resetRoute";
 export { ZiveredStack } from "./ZiveredStack";

@@ -1,13 +1,13 @@
-import { isAxiosError, isCancel } from "axios";
+import { isAxiosError } from "axios";
+import { isNetworkError } from "../api/clients";
 
 /**
  * A request that never got a usable answer: no reply, a time-out, or a server error. The back
  * end has not said anything about the user, so the session is worth keeping.
  */
 export function isTransportFailure(error: unknown): boolean {
-  if (!isAxiosError(error) || isCancel(error)) return false;
-  const status = error.response?.status;
-  return status === undefined || status >= 500;
+  if (isNetworkError(error)) return true;
+  return isAxiosError(error) && (error.response?.status ?? 0) >= 500;
 }
 
 type Listener = () => void;

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import React from "react";
 import { Text } from "react-native";
 import { Provider } from "react-redux";
-import { Tab } from "../../navigation/navigators";
+import { Tab } from "../../navigation/tabNavigator";
 import { UnMount } from "../../navigation/options";
 import { createAppStore } from "../../store/store";
 import { setFullName } from "../../store/slices/userSlice";
