@@ -1,4 +1,5 @@
 import React from "react";
+import type * as SignInScreens from "../containers/screens";
 import { Stack } from "./navigators";
 import { ZiveredOptions } from "./options";
 import { ZiveredRoutes } from "./routes";
@@ -7,52 +8,33 @@ import { ZiveredRoutes } from "./routes";
 // The screens' code runs when a start first reaches them, or while the sign-in state check waits
 // for the state to settle (it preloads the side that state leads to), so neither side's code
 // holds back the gates.
-const signInScreens = () =>
-  require("../containers/screens") as typeof import("../containers/screens");
+const signInScreens = () => require("../containers/screens") as typeof SignInScreens;
 const getAppStack = () => (require("./AppStack") as typeof import("./AppStack")).AppStack;
 const getOnboardingForm = () =>
   (require("./ProfileSettingsRegisterScreen") as typeof import("./ProfileSettingsRegisterScreen"))
     .ProfileSettingsRegisterScreen;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
+const SIGN_IN_ROUTES = [
+  [ZiveredRoutes.LOGININIT, "LoginInit"],
+  [ZiveredRoutes.LOGIN, "Login"],
+  [ZiveredRoutes.REGISTERINIT, "RegisterInit"],
+  [ZiveredRoutes.REGISTERMAILCODE, "RegisterMailCode"],
+  [ZiveredRoutes.REGISTERMAILDATA, "RegisterMailData"],
+  [ZiveredRoutes.RECOVERPASSINIT, "RecoverPassInit"],
+  [ZiveredRoutes.RECOVERPASSCOMPLETE, "RecoverPassComplete"],
+  [ZiveredRoutes.LOGINMOBILE, "RegisterMobileNumber"],
+  [ZiveredRoutes.LOGINMOBILECODE, "RegisterMobileCode"],
+  [ZiveredRoutes.LOGINMOBILERESEND, "RegisterMobileResend"],
+] as const satisfies readonly (readonly [string, keyof typeof SignInScreens])[];
+
 export function ZiveredStack() {
   return (
     <Stack.Navigator screenOptions={ZiveredOptions} initialRouteName={ZiveredRoutes.LOGININIT}>
       <Stack.Screen name={ZiveredRoutes.APPINIT} getComponent={getAppStack} />
-      <Stack.Screen name={ZiveredRoutes.LOGININIT} getComponent={() => signInScreens().LoginInit} />
-      <Stack.Screen name={ZiveredRoutes.LOGIN} getComponent={() => signInScreens().Login} />
-      <Stack.Screen
-        name={ZiveredRoutes.REGISTERINIT}
-        getComponent={() => signInScreens().RegisterInit}
-      />
-      <Stack.Screen
-        name={ZiveredRoutes.REGISTERMAILCODE}
-        getComponent={() => signInScreens().RegisterMailCode}
-      />
-      <Stack.Screen
-        name={ZiveredRoutes.REGISTERMAILDATA}
-        getComponent={() => signInScreens().RegisterMailData}
-      />
-      <Stack.Screen
-        name={ZiveredRoutes.RECOVERPASSINIT}
-        getComponent={() => signInScreens().RecoverPassInit}
-      />
-      <Stack.Screen
-        name={ZiveredRoutes.RECOVERPASSCOMPLETE}
-        getComponent={() => signInScreens().RecoverPassComplete}
-      />
-      <Stack.Screen
-        name={ZiveredRoutes.LOGINMOBILE}
-        getComponent={() => signInScreens().RegisterMobileNumber}
-      />
-      <Stack.Screen
-        name={ZiveredRoutes.LOGINMOBILECODE}
-        getComponent={() => signInScreens().RegisterMobileCode}
-      />
-      <Stack.Screen
-        name={ZiveredRoutes.LOGINMOBILERESEND}
-        getComponent={() => signInScreens().RegisterMobileResend}
-      />
+      {SIGN_IN_ROUTES.map(([name, screen]) => (
+        <Stack.Screen key={name} name={name} getComponent={() => signInScreens()[screen]} />
+      ))}
       <Stack.Screen name={ZiveredRoutes.PROFILEONBOARDING} getComponent={getOnboardingForm} />
       <Stack.Screen
         name={ZiveredRoutes.APPONBOARDING}
