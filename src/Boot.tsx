@@ -27,7 +27,7 @@ function afterPaint(run: () => void): void {
 // Asked for as this bundle runs, so that it downloads while the logo screen is drawn; loading the
 // chunk only defines its modules, which run after that paint. A failed load is not kept, so
 // asking again fetches it again.
-let appChunk: Promise<AppChunk> = import("./appChunk");
+const firstLoad: Promise<AppChunk> = import("./appChunk");
 
 // The logo screen from the first bundle; the app itself runs once the logo is on screen.
 export function Boot() {
@@ -49,15 +49,14 @@ export function Boot() {
 
   const retry = useCallback(() => {
     setFailed(false);
-    appChunk = import("./appChunk");
-    start(appChunk);
+    start(import("./appChunk"));
   }, [start]);
 
   useEffect(() => {
     live.current = true;
     afterPaint(() => {
       preloadFonts();
-      start(appChunk);
+      start(firstLoad);
     });
     return () => {
       live.current = false;
