@@ -1,8 +1,6 @@
 import React, { useEffect, useState, type ComponentType } from "react";
+import { requireApp } from "./appChunk";
 import { LoadingScreen } from "./containers/LoadingScreen/LoadingScreen";
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const requireApp = () => (require("./App") as typeof import("./App")).default;
 
 // On a phone the whole bundle is on the device: requiring the app after the logo's first
 // commit is enough to keep its modules (and the SDKs they start) off that frame. Boot stays

@@ -2,32 +2,17 @@ import { onAuthStateChanged, type User } from "firebase/auth";
 import { useCallback, useEffect, useRef } from "react";
 import { useStore } from "react-redux";
 import { navigationRef } from "../navigation/navigationRef";
-import { resetRoute } from "../navigation/resetRoute";
-import { ZiveredRoutes } from "../navigation/routes";
 import { AuthService } from "../services/AuthService";
 import { auth } from "../services/firebaseApp";
-import { LocalStorage } from "../services/LocalStorage";
-import { loginRetry } from "../services/loginRetry";
+import { clearSignedInSession } from "../services/session";
 import { useAppDispatch, useAppSelector } from "../store/hooks";
 import { setByPass } from "../store/slices/appSlice";
-import type { AppDispatch, RootState } from "../store/store";
+import type { RootState } from "../store/store";
 import { preloadScreens } from "./preloadScreens";
 import { useDebounce } from "./useDebounce";
 import { useThrottled } from "./useThrottled";
 
 export const AUTH_SETTLE_MS = 1000;
-
-/** Forgets the stored sign-in and shows the welcome screen. */
-export function clearSignedInSession(dispatch: AppDispatch): void {
-  try {
-    loginRetry.clear();
-    dispatch(setByPass(false));
-    LocalStorage.cleanAuth().catch((error: unknown) => console.warn("cleanAuth failed", error));
-    resetRoute(navigationRef, ZiveredRoutes.LOGININIT);
-  } catch (error) {
-    console.warn("clearSession failed", error);
-  }
-}
 
 // Sign-in state check: once the start-up gates have passed, every settled Firebase state either
 // clears the stored sign-in and shows the welcome screen, or runs the back-end login.

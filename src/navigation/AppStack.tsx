@@ -12,11 +12,8 @@ import { SectionOptions } from "./sectionOptions";
 import type * as Stacks from "./stacks";
 
 // The section stacks open over the tabs; their code runs when one is first opened.
-/* eslint-disable @typescript-eslint/no-require-imports */
-const getProfileStack = () => (require("./stacks") as typeof Stacks).ProfileStack;
-const getDashboardStack = () => (require("./stacks") as typeof Stacks).DashboardStack;
-const getCartStack = () => (require("./stacks") as typeof Stacks).CartStack;
-/* eslint-enable @typescript-eslint/no-require-imports */
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const stacks = () => require("./stacks") as typeof Stacks;
 
 // Everything a signed-in user sees; its tasks live exactly as long as the sign-in.
 export function AppStack() {
@@ -30,17 +27,17 @@ export function AppStack() {
         <Stack.Screen name={SectionRoutes.TABSECTION} component={BarNavigator} options={NoHeader} />
         <Stack.Screen
           name={SectionRoutes.PROFILESECTION}
-          getComponent={getProfileStack}
+          getComponent={() => stacks().ProfileStack}
           options={NoHeader}
         />
         <Stack.Screen
           name={SectionRoutes.DASHBOARDSECTION}
-          getComponent={getDashboardStack}
+          getComponent={() => stacks().DashboardStack}
           options={NoHeader}
         />
         <Stack.Screen
           name={SectionRoutes.CARTSECTION}
-          getComponent={getCartStack}
+          getComponent={() => stacks().CartStack}
           options={NoHeader}
         />
       </Stack.Navigator>

@@ -99,7 +99,6 @@ export class AUTHENTICATION {
     }
   }
 
-  /** Starts the sign-outs and returns at once. */
   /**
    * Starts the sign-outs; nobody has to wait for them. The promise never rejects: it settles
    * with the Firebase sign-out's failure, or null once Firebase has signed out.

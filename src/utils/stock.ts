@@ -48,9 +48,6 @@ export interface StockRecord {
   description: string | undefined;
 }
 
-// Leading decimal number of the value's text; NaN when there is none.
-const decimal = readDecimal;
-
 // A sale's numbers as the cart reads them: no `count` is nothing sold, no `total` no stock.
 function saleNumbers(data: Record<string, unknown>): { count: number; total: number } {
   return { count: readCount(data.count), total: readDecimal(data.total ?? "0") };
@@ -119,7 +116,7 @@ export async function getLast5MinCarts(userId: string | number, dev = false): Pr
     const saleId = String(data.salesId);
     const free = available[saleId];
     if (free === undefined) return;
-    const count = decimal(data.count);
+    const count = readDecimal(data.count);
     running[saleId] = (running[saleId] ?? 0) + count;
     if (running[saleId] <= free && !sameUser(data.userId, userId)) {
       held[saleId] = (held[saleId] ?? 0) + count;
@@ -139,7 +136,7 @@ export async function checkAndUpdateSalesCount(
   const held = skipHeld ? {} : await getLast5MinCarts(userId, dev);
   const sale = await readSale(saleId, dev);
   if (!sale) return false;
-  return !(decimal(requested) + sale.count + (held[saleId] ?? 0) > sale.total);
+  return !(readDecimal(requested) + sale.count + (held[saleId] ?? 0) > sale.total);
 }
 
 /** True when one unit more (`increase`) or one unit less than `current` fits the sale. */
@@ -168,8 +165,8 @@ export async function getProductOutOfStock(
     (group[2] ?? []).map((item) => ({
       productId: item.id,
       salesId: item.salesId,
-      price: decimal(item.price),
-      count: decimal(item.count),
+      price: readDecimal(item.price),
+      count: readDecimal(item.count),
       radio: item.delivered,
       name: item.name,
       description: item.description,

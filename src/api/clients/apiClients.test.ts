@@ -20,6 +20,8 @@ import {
   REQUEST_TIMEOUTS,
 } from ".";
 import { settings } from "../../config/settings";
+import { mpPaymentV2 } from "../endpoints/cards";
+import type { PaymentRequest } from "../types";
 
 const cyan = (text: string) => `\x1b[1;36m${text}\x1b[0m`;
 const magenta = (text: string) => `\x1b[1;35m${text}\x1b[0m`;
@@ -149,7 +151,6 @@ describe("failures", () => {
     ["a write", api, "post", "/auth/login", REQUEST_TIMEOUTS.write],
     ["a change", api, "put", "/places/3/toggle", REQUEST_TIMEOUTS.write],
     ["a removal", api, "delete", "/cards/9", REQUEST_TIMEOUTS.write],
-    ["the payment", api, "post", "/cards/v2/payment", REQUEST_TIMEOUTS.payment],
     ["an upload", apiFormData, "post", "/support", REQUEST_TIMEOUTS.upload],
     ["an error report", apiZivered, "post", "/error/login", REQUEST_TIMEOUTS.write],
     ["an address search", apiGoogleMaps, "get", "/place/autocomplete/json", REQUEST_TIMEOUTS.read],
@@ -159,6 +160,13 @@ describe("failures", () => {
     seen.onAny().reply(200, {});
     await client.request({ method, url: path, data: {} });
     expect(seen.history[method][0].timeout).toBe(timeout);
+  });
+
+  it("gives the payment its time-out", async () => {
+    const seen = mock(api);
+    seen.onPost("/cards/v2/payment").reply(200, {});
+    await mpPaymentV2({} as PaymentRequest);
+    expect(seen.history.post[0].timeout).toBe(REQUEST_TIMEOUTS.payment);
   });
 
   it("fails a request whose host never answers as a request without reply", async () => {

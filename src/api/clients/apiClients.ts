@@ -119,13 +119,7 @@ export const REQUEST_TIMEOUTS = Object.freeze({
   upload: 60000,
 });
 
-const PAYMENT_PATH = "/cards/v2/payment";
-
-type TimeoutKind = "json" | "upload";
-
-function timeoutFor(kind: TimeoutKind, config: InternalAxiosRequestConfig): number {
-  if (kind === "upload") return REQUEST_TIMEOUTS.upload;
-  if (pathOf(config) === PAYMENT_PATH) return REQUEST_TIMEOUTS.payment;
+function defaultTimeout(config: InternalAxiosRequestConfig): number {
   const method = (config.method ?? "get").toLowerCase();
   return method === "get" || method === "head" ? REQUEST_TIMEOUTS.read : REQUEST_TIMEOUTS.write;
 }
@@ -179,17 +173,18 @@ function makeClient(
   baseURL: string,
   headers: Record<string, string>,
   params?: Record<string, string>,
-  kind: TimeoutKind = "json",
+  timeout?: number,
 ) {
   const client = createClient({
     baseURL,
     headers,
     transformResponse: RESPONSE_TRANSFORMS,
     ...(params ? { params } : {}),
+    ...(timeout ? { timeout } : {}),
   });
-  // A caller's own time-out stands; 0 is axios' "none".
+  // A client's or caller's own time-out stands; 0 is axios' "none".
   client.interceptors.request.use((config) => {
-    if (!config.timeout) config.timeout = timeoutFor(kind, config);
+    if (!config.timeout) config.timeout = defaultTimeout(config);
     return config;
   });
   client.interceptors.response.use(undefined, passFailure);
@@ -207,7 +202,7 @@ export const apiFormData: AxiosInstance = makeClient(
   BASE_URL,
   { "Content-Type": "multipart/form-data" },
   undefined,
-  "upload",
+  REQUEST_TIMEOUTS.upload,
 );
 
 export const apiZivered: AxiosInstance = makeClient(ZIVERED_URL, JSON_HEADERS);

@@ -1,5 +1,5 @@
 // Saved cards, payment and delivery estimates.
-import { api } from "../clients";
+import { api, REQUEST_TIMEOUTS } from "../clients";
 import type {
   ApiReply,
   EstimateBody,
@@ -12,7 +12,9 @@ import type {
 import { body, pathSegment } from "./path";
 
 export async function mpPaymentV2(request: PaymentRequest): Promise<PaymentReply> {
-  return body(api.post<PaymentReply>("/cards/v2/payment", request));
+  return body(
+    api.post<PaymentReply>("/cards/v2/payment", request, { timeout: REQUEST_TIMEOUTS.payment }),
+  );
 }
 
 export async function estimateDeliveryV2(data: EstimateBody): Promise<EstimateReply> {

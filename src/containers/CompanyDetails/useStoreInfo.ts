@@ -13,13 +13,13 @@ const isSet = (id: StoreId | null | undefined): id is StoreId =>
   id !== undefined && id !== null && id !== "";
 
 /** The store record of a reply, when it holds one. */
-export function storeRecordOf(reply: StoreDetailsReply | undefined): StoreDetails | undefined {
+function storeRecordOf(reply: StoreDetailsReply | undefined): StoreDetails | undefined {
   const item: unknown = reply?.item;
   return isRecord(item) ? (item as unknown as StoreDetails) : undefined;
 }
 
 /** Asks for a store record; a reply that is no envelope fails the read. */
-export async function fetchStoreRecord(
+async function fetchStoreRecord(
   id: StoreId,
   userId: string | number,
   lat: number,
@@ -28,8 +28,14 @@ export async function fetchStoreRecord(
   return envelopeOf(await getStoreDetails(id, userId, lat, lon), "store record");
 }
 
-/** The store record of the page, one cache entry per id form (a number and its text differ). */
-export function useStoreInfo(id: StoreId | null | undefined) {
+/**
+ * The store record of the page, one cache entry per id form (a number and its text differ).
+ * `staleTime` is how long a read record stands before a new screen reads it again.
+ */
+export function useStoreInfo(
+  id: StoreId | null | undefined,
+  { staleTime = STORE_INFO_STALE_MS }: { staleTime?: number } = {},
+) {
   const userId = useAppSelector((state) => state.user.userId);
   const coords = useAppSelector((state) => state.user.coords);
   const query = useQuery({
@@ -39,7 +45,7 @@ export function useStoreInfo(id: StoreId | null | undefined) {
       return fetchStoreRecord(id, userId, coords.latitude, coords.longitude);
     },
     enabled: isSet(id) && !!userId && !!coords,
-    staleTime: STORE_INFO_STALE_MS,
+    staleTime,
   });
   const store = storeRecordOf(query.data);
   return { ...query, store };

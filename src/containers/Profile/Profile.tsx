@@ -1,4 +1,3 @@
-import { useNavigation } from "@react-navigation/native";
 import React, { useEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
@@ -13,20 +12,19 @@ import {
   ProfileSupport,
 } from "../../images/icons";
 import { ProfileRoutes } from "../../navigation/routes";
-import { useAppDispatch, useAppSelector } from "../../store";
+import { useAppSelector } from "../../store";
 import { Label } from "../../ui/Label";
 import { ModalQuestion } from "../../ui/ModalQuestion";
 import { Colors, FontSizes, Paddings, scale } from "../../ui/theme";
 import { extractInitials } from "../../utils/stringUtils";
-import { runLogoutSequence } from "./logoutSequence";
+import { useLogoutSequence } from "./logoutSequence";
 import { ProfileButton, type ProfileButtonProps } from "./ProfileButton";
 
 const AVATAR = scale(96);
 
 /** The profile tab: who is signed in and a button for each profile screen. */
 export function Profile() {
-  const navigation = useNavigation();
-  const dispatch = useAppDispatch();
+  const logout = useLogoutSequence();
   const insets = useSafeAreaInsets();
   const fullName = useAppSelector((state) => state.user.fullName);
   // A name without two words keeps whatever initials were shown before.
@@ -37,8 +35,8 @@ export function Profile() {
   const [loggingOut, setLoggingOut] = useState(false);
 
   useEffect(() => {
-    if (loggingOut) runLogoutSequence(navigation, dispatch);
-  }, [loggingOut, navigation, dispatch]);
+    if (loggingOut) logout();
+  }, [loggingOut, logout]);
 
   const rows: ProfileButtonProps[][] = [
     [

@@ -1,10 +1,10 @@
 import { useNavigation } from "@react-navigation/native";
 import { useCallback } from "react";
-import { clearSignedInSession } from "../../hooks/useCheckActiveSession";
 import { resetToLoading } from "../../navigation/resetRoute";
 import { isIOS } from "../../platform/os";
 import { AUTHENTICATION } from "../../services/AUTHENTICATION";
 import { ErrorStatus, failureText } from "../../services/ErrorStatus";
+import { clearSignedInSession } from "../../services/session";
 import { useAppDispatch } from "../../store/hooks";
 import type { AppDispatch } from "../../store/store";
 import { reduxLogout } from "../../store/slices/appSlice";

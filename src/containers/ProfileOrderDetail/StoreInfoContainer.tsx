@@ -1,16 +1,13 @@
-import { useQuery } from "@tanstack/react-query";
 import { Image } from "expo-image";
 import React from "react";
 import { ImageBackground, Pressable, StyleSheet, View } from "react-native";
-import { queryKeys } from "../../api";
 import { AddressIcon, CallIcon, TimeIcon } from "../../images/icons";
-import { useAppSelector } from "../../store";
 import { Button, Label } from "../../ui";
 import { BorderRadius, Colors, IconSizes, Paddings, scale } from "../../ui/theme";
 import { formatMinuters } from "../../utils/dates";
 import { openMapCoordenates } from "../../utils/locationUtils";
 import { handlePhone } from "../../utils/utils";
-import { fetchStoreRecord, storeRecordOf } from "../CompanyDetails/useStoreInfo";
+import { useStoreInfo } from "../CompanyDetails/useStoreInfo";
 import type { OrderPartProps } from "./DeliveryContainer";
 
 const background = require("../../images/stores/background.jpg");
@@ -18,23 +15,10 @@ const LOGO = scale(50);
 
 /** The store of the order: how to call it and, for a pickup, until when and where. */
 export function StoreInfoContainer({ order }: OrderPartProps) {
-  const userId = useAppSelector((state) => state.user.userId);
-  const coords = useAppSelector((state) => state.user.coords);
-  const companyId = order?.companyId;
-
-  const { data, isError, isFetching, refetch } = useQuery({
-    queryKey: queryKeys.storeInfo(companyId ?? ""),
-    queryFn: () =>
-      fetchStoreRecord(
-        companyId ?? "",
-        userId ?? "",
-        coords?.latitude ?? 0,
-        coords?.longitude ?? 0,
-      ),
-    enabled: !!companyId && !!userId && !!coords,
+  // The order's store does not change while its detail is open.
+  const { store, isError, isFetching, refetch } = useStoreInfo(order?.companyId, {
     staleTime: Infinity,
   });
-  const store = storeRecordOf(data);
   const isPickup = order?.delivery !== true;
   const address = store?.address ?? "";
 
