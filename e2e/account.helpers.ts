@@ -1,18 +1,5 @@
 import type { Page } from "@playwright/test";
 import { expect, restRequests, type RecordedRequest } from "./fixtures";
-import { signInHome } from "./journeys.helpers";
-import { openProfileTab } from "./onboarding.helpers";
-
-// Signs the seeded user in and answers the rating prompt that greets them on the home tab.
-// With a link, the app opens it once signed in.
-export const signInToHome = (page: Page, deeplink?: string): Promise<void> =>
-  signInHome(page, deeplink ? "/?deeplink=" + encodeURIComponent(deeplink) : "/");
-
-// One of the profile home's buttons ("Direcciones", "Pagos", ...).
-export async function openProfileEntry(page: Page, name: string): Promise<void> {
-  await openProfileTab(page);
-  await page.getByTestId(`profile-button-${name}`).click();
-}
 
 // The requests of one method under a path, once at least `count` of them reached the back end.
 export async function requestsOf(

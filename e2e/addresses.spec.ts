@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
-import { LOCAL } from "../src/config/settings";
-import { expect, test, type RecordedRequest } from "./fixtures";
-import { goBack, requestsOf, savedRowId, signInToHome } from "./account.helpers";
+import { control, expect, test, type RecordedRequest } from "./fixtures";
+import { goBack, requestsOf, savedRowId } from "./account.helpers";
+import { dragFrom, openCartWithOneTorta } from "./journeys.helpers";
 
 const NEW_ADDRESS = "Avenida José Larco 345, Miraflores, Perú";
 const SEEDED_ACTIVE = "Av. José Larco 1150, Miraflores, Perú";
@@ -17,13 +17,7 @@ const estimatedAt = (request: RecordedRequest) =>
 async function dragMap(page: Page, dx: number, dy: number) {
   const box = await page.getByTestId("place-map").boundingBox();
   if (!box) throw new Error("the map is not on the screen");
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x + dx / 2, y + dy / 2, { steps: 4 });
-  await page.mouse.move(x + dx, y + dy, { steps: 4 });
-  await page.mouse.up();
+  await dragFrom(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, dx, dy, 4);
 }
 
 test.describe("saved addresses", () => {
@@ -31,10 +25,7 @@ test.describe("saved addresses", () => {
     page,
   }) => {
     test.setTimeout(90000);
-    await signInToHome(page, "diruvovovu://store/1");
-    await page.getByTestId("product-row-sale-103-plus").click();
-    await expect(page.getByTestId("product-row-sale-103-count")).toHaveText("1");
-    await page.getByTestId("company-cart-button").click();
+    await openCartWithOneTorta(page);
 
     // The store's block carries its logo and starts with the seeded active address for delivery.
     const block = page.getByTestId("order-details-1");
@@ -104,14 +95,8 @@ test.describe("saved addresses", () => {
   }) => {
     test.setTimeout(90000);
     // The seeded user starts with no address at all.
-    for (const id of [301, 302]) {
-      const res = await fetch(`${LOCAL.restUrl}/places/${id}`, { method: "DELETE" });
-      expect(res.ok).toBe(true);
-    }
-    await signInToHome(page, "diruvovovu://store/1");
-    await page.getByTestId("product-row-sale-103-plus").click();
-    await expect(page.getByTestId("product-row-sale-103-count")).toHaveText("1");
-    await page.getByTestId("company-cart-button").click();
+    for (const id of [301, 302]) await control(`/places/${id}`, undefined, "DELETE");
+    await openCartWithOneTorta(page);
     const block = page.getByTestId("order-details-1");
     await block.getByTestId("order-delivery-1").click();
     await expect(block.getByTestId("order-estimate-error-1")).toHaveCount(0);

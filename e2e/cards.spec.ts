@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, restRequests, test } from "./fixtures";
-import { openProfileEntry, requestsOf, savedRowId, signInToHome } from "./account.helpers";
+import { requestsOf, savedRowId } from "./account.helpers";
+import { openProfileButton } from "./journeys.helpers";
 
 type CardBody = { token: string; bin: string; lastFourDigits: string };
 
@@ -16,8 +17,7 @@ const cardText = (lastFour: string) => `La tarjeta termina en ${lastFour}`;
 test.describe("saved cards", () => {
   test("a card is refused, then added, made the active one and deleted", async ({ page }) => {
     test.setTimeout(60000);
-    await signInToHome(page);
-    await openProfileEntry(page, "Pagos");
+    await openProfileButton(page, "Pagos");
     await expect(page.getByText(cardText("4242"))).toBeVisible();
     await expect(page.getByText(cardText("0002"))).toBeVisible();
     await page.getByTestId("new-card").click();

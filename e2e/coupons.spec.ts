@@ -1,5 +1,6 @@
 import { expect, test } from "./fixtures";
-import { goBack, requestsOf, signInToHome } from "./account.helpers";
+import { goBack, requestsOf } from "./account.helpers";
+import { openCartWithOneTorta } from "./journeys.helpers";
 
 type Validation = { cupon: string; userId: unknown };
 
@@ -10,10 +11,7 @@ test.describe("coupons and referral", () => {
   }) => {
     test.setTimeout(90000);
     await context.grantPermissions(["clipboard-read", "clipboard-write"]);
-    await signInToHome(page, "diruvovovu://store/1");
-    await page.getByTestId("product-row-sale-103-plus").click();
-    await expect(page.getByTestId("product-row-sale-103-count")).toHaveText("1");
-    await page.getByTestId("company-cart-button").click();
+    await openCartWithOneTorta(page);
 
     // The held welcome coupon applies by itself; its row leads to the coupons screen.
     const couponRow = page.getByTestId("payment-coupon");

@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import type { FaultMode } from "../sandbox/rest/state";
 import { expect, test } from "./fixtures";
 import {
   addFault,
@@ -7,10 +8,8 @@ import {
   OPENING_PATH,
   PAYMENT_PATH,
   requestCount,
-  signIn,
-  skipRating,
-  type FaultMode,
 } from "./faults.helpers";
+import { openCartWithOneTorta } from "./journeys.helpers";
 
 const NETWORK_TEXT =
   "Parece que se te fue la conexión, valida por favor si se generó el pedido correctamente en Perfil  > Mis pedidos";
@@ -18,13 +17,7 @@ const PAYMENT_FAILED = "No pudimos procesar tu pago, intenta nuevamente";
 const NOTE = "Sin nueces, por favor";
 
 async function openCart(page: Page) {
-  await signIn(page, "/?deeplink=" + encodeURIComponent("diruvovovu://store/1"));
-  await expect(page.getByTestId("screen-DashboardCompany")).toBeVisible();
-  await skipRating(page);
-  await page.getByTestId("product-row-sale-103-plus").click();
-  await expect(page.getByTestId("product-row-sale-103-count")).toHaveText("1");
-  await page.getByTestId("company-cart-button").click();
-  await expect(page.getByTestId("screen-Cart")).toBeVisible();
+  await openCartWithOneTorta(page);
   await page.getByTestId("order-instructions-1").fill(NOTE);
   await expect(page.getByTestId("cart-buy")).toBeEnabled({ timeout: 15000 });
 }

@@ -1,14 +1,6 @@
 import { expect, test } from "./fixtures";
-import {
-  addFault,
-  clearFaults,
-  fillLogin,
-  openLink,
-  releaseHangs,
-  requestCount,
-  signIn,
-  skipRating,
-} from "./faults.helpers";
+import { addFault, clearFaults, releaseHangs, requestCount } from "./faults.helpers";
+import { fillLogin, openProfileEntry, sendLink, signInHome } from "./journeys.helpers";
 
 const FEED_PATH = "/company?";
 const STORE_PATH = "/company/info/1/";
@@ -33,8 +25,7 @@ test.describe("screens on a back end that hangs and comes back", () => {
   test("the home feed offers a new try and fills once the back end answers", async ({ page }) => {
     test.setTimeout(120000);
     await hangThenUnreachable(FEED_PATH);
-    await signIn(page);
-    await skipRating(page);
+    await signInHome(page);
     const feed = page.getByTestId("dashboard-discover");
     await expect(feed.getByTestId("load-error")).toBeVisible({ timeout: 60000 });
     await expect(feed.getByText("No pudimos cargar las tiendas.", { exact: false })).toBeVisible();
@@ -50,10 +41,9 @@ test.describe("screens on a back end that hangs and comes back", () => {
     page,
   }) => {
     test.setTimeout(120000);
-    await signIn(page);
-    await skipRating(page);
+    await signInHome(page);
     await hangThenUnreachable(STORE_PATH);
-    await openLink(page, "diruvovovu://store/1");
+    await sendLink(page, "diruvovovu://store/1");
     const store = page.getByTestId("screen-DashboardCompany");
     await expect(store.getByText("No pudimos cargar la tienda")).toBeVisible({ timeout: 60000 });
     await expectOnlyFaulted(STORE_PATH);
@@ -68,11 +58,9 @@ test.describe("screens on a back end that hangs and comes back", () => {
     page,
   }) => {
     test.setTimeout(90000);
-    await signIn(page);
-    await skipRating(page);
+    await signInHome(page);
     await addFault("hang");
-    await page.getByTestId("bottom-bar-Profile").click();
-    await page.getByTestId("screen-Profile").getByText("Pedidos", { exact: true }).click();
+    await openProfileEntry(page, "Pedidos");
     const history = page.getByTestId("screen-ProfileOrders");
     await expect(history.getByTestId("order-card-seed-order-9001")).toBeVisible();
 
@@ -86,11 +74,9 @@ test.describe("screens on a back end that hangs and comes back", () => {
     page,
   }) => {
     test.setTimeout(90000);
-    await signIn(page);
-    await skipRating(page);
+    await signInHome(page);
     await addFault("drop", { path: "/company/info" });
-    await page.getByTestId("bottom-bar-Profile").click();
-    await page.getByTestId("screen-Profile").getByText("Pedidos", { exact: true }).click();
+    await openProfileEntry(page, "Pedidos");
     await page.getByTestId("order-card-seed-order-9001").click();
     const failure = page.getByTestId("store-info-failure");
     // The cache tries a few times before it gives up.

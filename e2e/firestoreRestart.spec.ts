@@ -1,5 +1,6 @@
 import { adminDb, expect, test } from "./fixtures";
-import { restartFirestore, signIn } from "./faults.helpers";
+import { restartFirestore } from "./faults.helpers";
+import { openStoreWithOneTorta } from "./journeys.helpers";
 
 const USER_ID = "1042";
 
@@ -17,12 +18,8 @@ test.describe("the database drops out mid-session and comes back", () => {
     const errors: string[] = [];
     page.on("pageerror", (error) => errors.push(error.message));
 
-    await signIn(page, "/?deeplink=" + encodeURIComponent("diruvovovu://store/1"));
+    await openStoreWithOneTorta(page);
     const storePage = page.getByTestId("screen-DashboardCompany");
-    await expect(storePage).toBeVisible();
-    await page.getByTestId("rating-skip").click();
-    await page.getByTestId("product-row-sale-103-plus").click();
-    await expect(page.getByTestId("product-row-sale-103-count")).toHaveText("1");
     await expect.poll(cartLines).toContain("sale-103:1");
     const before = await cartLines();
 

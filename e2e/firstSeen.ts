@@ -14,15 +14,18 @@ declare global {
 }
 
 // Plain script text rather than a function: transpilers (tsx) add helpers to function bodies
-// that do not exist in the page.
-export function firstSeenScript(testIds: string[]): string {
+// that do not exist in the page. Takes testIDs, or names each with the selector it watches.
+export function firstSeenScript(targets: string[] | Record<string, string>): string {
+  const selectors = Array.isArray(targets)
+    ? Object.fromEntries(targets.map((id) => [id, `[data-testid="${id}"]`]))
+    : targets;
   return `(() => {
   const seen = {};
   window.__firstSeen = seen;
-  const pending = new Set(${JSON.stringify(testIds)});
+  const pending = new Map(Object.entries(${JSON.stringify(selectors)}));
   const check = () => {
-    for (const id of Array.from(pending)) {
-      const el = document.querySelector('[data-testid="' + id + '"]');
+    for (const [id, selector] of Array.from(pending)) {
+      const el = document.querySelector(selector);
       if (!el) continue;
       const box = el.getBoundingClientRect();
       if (box.width === 0 || box.height === 0) continue;

@@ -3,6 +3,7 @@
 /* eslint-disable no-empty-pattern */
 import { test as base, expect, type Page } from "@playwright/test";
 import { LOCAL } from "../src/config/settings";
+import type { FaultMode } from "../sandbox/rest/state";
 import { closeAdmin } from "../sandbox/seed/admin";
 import { isLoopback } from "./browser";
 import { firstSeenScript, type FirstSeen } from "./firstSeen";
@@ -11,7 +12,8 @@ export { adminAuth, adminDb, seedAll, seedData, TEST_ACCOUNT } from "../sandbox/
 export type { SeedData } from "../sandbox/seed";
 export { expect };
 
-async function control(path: string, body?: unknown, method = "POST"): Promise<unknown> {
+// A call to the local back end that must succeed; its JSON reply.
+export async function control(path: string, body?: unknown, method = "POST"): Promise<unknown> {
   let res: Response;
   try {
     res = await fetch(`${LOCAL.restUrl}${path}`, {
@@ -47,7 +49,14 @@ export async function setStatusBody(body: string | undefined): Promise<void> {
   await control("/__sandbox/status", body === undefined ? {} : { body });
 }
 
-export type RecordedRequest = { host: string; method: string; url: string; body: unknown };
+export type RecordedRequest = {
+  host: string;
+  method: string;
+  url: string;
+  body: unknown;
+  // Set when a fault answered the request instead of its route.
+  fault?: FaultMode;
+};
 
 export async function restRequests(pathPrefix?: string): Promise<RecordedRequest[]> {
   const query = pathPrefix ? `?path=${encodeURIComponent(pathPrefix)}` : "";

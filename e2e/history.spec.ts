@@ -1,14 +1,12 @@
 import { expect, firstSeen, test } from "./fixtures";
-import { signInHome } from "./journeys.helpers";
+import { openProfileEntry, signInHome } from "./journeys.helpers";
 
 test.describe("browser history", () => {
   test("Back and Forward move between the app's screens, each with its own address", async ({
     page,
   }) => {
     await signInHome(page);
-    await page.getByTestId("bottom-bar-Profile").click();
-    await expect(page.getByTestId("screen-Profile")).toBeVisible();
-    await page.getByTestId("profile-button-Pedidos").click();
+    await openProfileEntry(page, "Pedidos");
     await page.getByTestId("order-card-seed-order-9001").click();
     const detail = page.getByTestId("screen-ProfileOrderDetail");
     await expect(detail.getByTestId("order-code")).toHaveText("ZV-009001");
@@ -34,8 +32,7 @@ test.describe("browser history", () => {
     browser,
   }) => {
     await signInHome(page);
-    await page.getByTestId("bottom-bar-Profile").click();
-    await page.getByTestId("profile-button-Pedidos").click();
+    await openProfileEntry(page, "Pedidos");
     await page.getByTestId("order-card-seed-order-9001").click();
     await expect(page.getByTestId("order-code")).toHaveText("ZV-009001");
     const detailUrl = page.url();
@@ -55,8 +52,7 @@ test.describe("browser history", () => {
 
   test("Back after signing out never brings a signed-in screen back", async ({ page }) => {
     await signInHome(page);
-    await page.getByTestId("bottom-bar-Profile").click();
-    await page.getByTestId("profile-button-Pedidos").click();
+    await openProfileEntry(page, "Pedidos");
     await expect(page.getByTestId("screen-ProfileOrders")).toBeVisible();
     await page.goBack();
     await page.getByTestId("profile-button-Cerrar Sesión").click();

@@ -1,17 +1,12 @@
 import type { Locator, Page } from "@playwright/test";
 import { expect, restRequests, test } from "./fixtures";
-import { signInHome } from "./journeys.helpers";
+import { dragFrom, signInHome } from "./journeys.helpers";
 
 // A mouse drag across the lower map, by at most 300 px each way.
 async function dragMap(page: Page, dx: number, dy: number) {
   const clamp = (v: number) => Math.max(-300, Math.min(300, v));
   const [x, y] = [clamp(dx), clamp(dy)];
-  const from = { x: 195 - x / 2, y: 650 - y / 2 };
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  await page.mouse.move(from.x + x / 2, from.y + y / 2, { steps: 5 });
-  await page.mouse.move(from.x + x, from.y + y, { steps: 5 });
-  await page.mouse.up();
+  await dragFrom(page, { x: 195 - x / 2, y: 650 - y / 2 }, x, y, 5);
 }
 
 // Drags the map until the pin stands at x 195 (and at y, when given), as a user would.

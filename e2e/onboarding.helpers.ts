@@ -1,33 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 import { SANDBOX_CODES } from "../sandbox/seed/data";
 import { LOCAL } from "../src/config/settings";
-import { expect, TEST_ACCOUNT } from "./fixtures";
-import { signInAs, skipRating } from "./journeys.helpers";
-
-export { skipRating } from "./journeys.helpers";
-
-export const signIn = (
-  page: Page,
-  email: string = TEST_ACCOUNT.email,
-  password: string = TEST_ACCOUNT.password,
-) => signInAs(page, email, password);
-
-export async function openProfileTab(page: Page) {
-  await page.getByTestId("bottom-bar-Profile").click();
-  await expect(page.getByTestId("screen-Profile")).toBeVisible();
-}
-
-// The test user signed in, on the profile home.
-export async function openProfileHome(page: Page) {
-  await signIn(page);
-  await skipRating(page);
-  await openProfileTab(page);
-}
-
-export async function openProfileButton(page: Page, name: string) {
-  await openProfileHome(page);
-  await page.getByTestId(`profile-button-${name}`).click();
-}
+import { expect } from "./fixtures";
 
 // The texts of the browser dialogs (system alerts) the page opens, each accepted.
 export function collectDialogs(page: Page): string[] {

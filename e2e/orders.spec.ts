@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { adminDb, expect, restRequests, test } from "./fixtures";
-import { addOrder, signInHome } from "./journeys.helpers";
+import { addOrder, openProfileEntry, signInHome } from "./journeys.helpers";
 
 const ORDER_ID = "e2e-order-delivery";
 
@@ -46,8 +46,7 @@ test.describe("orders", () => {
       ],
     });
     await signInHome(page);
-    await page.getByTestId("bottom-bar-Profile").click();
-    await page.getByTestId("profile-button-Pedidos").click();
+    await openProfileEntry(page, "Pedidos");
     const list = page.getByTestId("screen-ProfileOrders");
     const card = list.getByTestId(`order-card-${ORDER_ID}`);
     await expect(card).toContainText("Sabores del Perú");
@@ -100,8 +99,7 @@ test.describe("orders", () => {
       delivery: false,
     });
     await signInHome(page);
-    await page.getByTestId("bottom-bar-Profile").click();
-    await page.getByTestId("profile-button-Pedidos").click();
+    await openProfileEntry(page, "Pedidos");
     const card = page.getByTestId(`order-card-${ORDER_ID}`);
     await expect(card).toContainText("Pan de masa madre y Croissants x4");
     await expect.poll(() => sectionOf(page, ORDER_ID)).toBe("En Curso");

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { adminAuth, expect, restRequests, setOffline, test, TEST_ACCOUNT } from "./fixtures";
-import { openProfileButton, openProfileTab } from "./onboarding.helpers";
+import { fillLogin, openProfileButton, openProfileTab } from "./journeys.helpers";
 
 // The profile home under it has a "profile-name" too.
 const form = (page: Page) => page.getByTestId("screen-ProfileSettings");
@@ -104,9 +104,7 @@ test.describe("personal data", () => {
 
     // The account is gone: its e-mail and password no longer sign in.
     await page.getByTestId("login-init-login").click();
-    await page.getByTestId("login-email").fill(TEST_ACCOUNT.email);
-    await page.getByTestId("login-password").fill(TEST_ACCOUNT.password);
-    await page.getByTestId("login-submit").click();
+    await fillLogin(page);
     await expect(page.getByTestId("login-error")).toHaveText("¡Usuario o contraseña incorrecta!");
   });
 });

@@ -1,5 +1,6 @@
 import { adminDb, expect, test, TEST_ACCOUNT } from "./fixtures";
-import { openProfileButton, openProfileHome, textFitsItsBox } from "./onboarding.helpers";
+import { openProfileButton, openProfileHome } from "./journeys.helpers";
+import { textFitsItsBox } from "./onboarding.helpers";
 
 const GRID = [
   "Datos",

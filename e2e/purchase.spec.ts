@@ -1,12 +1,12 @@
 import { adminDb, expect, restRequests, test } from "./fixtures";
-import { signIn } from "./journeys.helpers";
+import { signIn, storeLink } from "./journeys.helpers";
 
 test.describe("purchase", () => {
   test("a product added on the store page is bought from the cart and its order completes", async ({
     page,
   }) => {
     test.setTimeout(60000);
-    await signIn(page, "/?deeplink=" + encodeURIComponent("diruvovovu://store/1"));
+    await signIn(page, storeLink(1));
     const storePage = page.getByTestId("screen-DashboardCompany");
     await expect(storePage).toBeVisible();
     // The home tab's rating prompt comes up first for the seeded user.

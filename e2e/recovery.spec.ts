@@ -1,6 +1,7 @@
 import { GOOGLE_KNOWN_ACCOUNT, SANDBOX_CODES } from "../sandbox/seed/data";
 import { expect, restRequests, test, TEST_ACCOUNT } from "./fixtures";
-import { collectDialogs, pressPopupButton, signIn, typeCode } from "./onboarding.helpers";
+import { fillLogin, signInAs } from "./journeys.helpers";
+import { collectDialogs, pressPopupButton, typeCode } from "./onboarding.helpers";
 
 const NEW_PASSWORD = "Recupero2025";
 
@@ -66,10 +67,8 @@ test.describe("password recovery", () => {
     await expect(page.getByTestId("login-email")).toHaveValue("");
     await expect(page.getByTestId("login-password")).toHaveValue("");
 
-    await page.getByTestId("login-email").fill(TEST_ACCOUNT.email);
-    await page.getByTestId("login-password").fill(TEST_ACCOUNT.password);
-    await page.getByTestId("login-submit").click();
+    await fillLogin(page);
     await expect(page.getByTestId("login-error")).toHaveText("¡Usuario o contraseña incorrecta!");
-    await signIn(page, TEST_ACCOUNT.email, NEW_PASSWORD);
+    await signInAs(page, TEST_ACCOUNT.email, NEW_PASSWORD);
   });
 });

@@ -8,6 +8,7 @@ import {
   registerThroughBackEnd,
   typeCode,
 } from "./onboarding.helpers";
+import { fillLogin } from "./journeys.helpers";
 
 const NEW_EMAIL = "ana.perez@zivered.pe";
 const PASSWORD = "Rescate2024";
@@ -218,9 +219,7 @@ test.describe("leaving the personal-data form", () => {
     await registerThroughBackEnd(NEW_EMAIL, PASSWORD, PHONE);
     await page.goto("/");
     await page.getByTestId("login-init-login").click();
-    await page.getByTestId("login-email").fill(NEW_EMAIL);
-    await page.getByTestId("login-password").fill(PASSWORD);
-    await page.getByTestId("login-submit").click();
+    await fillLogin(page, NEW_EMAIL, PASSWORD);
     const form = page.getByTestId("screen-ProfileOnBoarding");
     await expect(form).toBeVisible({ timeout: 15000 });
     await expect(form.getByTestId("profile-phone")).toHaveValue(PHONE);

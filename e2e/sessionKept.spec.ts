@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, restRequests, setOffline, test } from "./fixtures";
-import { controllableConnection, setDeviceOnline, signIn } from "./faults.helpers";
+import { controllableConnection, setDeviceOnline } from "./faults.helpers";
+import { signIn } from "./journeys.helpers";
 
 const POPUP_TITLE = "¡Ups!";
 // The welcome screen's sign-in button.

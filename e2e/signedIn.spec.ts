@@ -1,5 +1,5 @@
 import { expect, restRequests, test } from "./fixtures";
-import { sendLink, signIn } from "./journeys.helpers";
+import { sendLink, signIn, storeLink } from "./journeys.helpers";
 
 test.describe("signed-in frame", () => {
   test("shows the three tabs; the home tab pressed again scrolls home to the top", async ({
@@ -33,7 +33,7 @@ test.describe("signed-in frame", () => {
   });
 
   test("store and promo links open their screens with the id and the code", async ({ page }) => {
-    await signIn(page, "/?deeplink=" + encodeURIComponent("diruvovovu://store/1"));
+    await signIn(page, storeLink(1));
     const storePage = page.getByTestId("screen-DashboardCompany");
     await expect(storePage).toBeVisible();
     await expect(storePage.getByText("Panadería La Espiga").first()).toBeVisible();

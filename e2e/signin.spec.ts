@@ -1,7 +1,15 @@
 import type { Page } from "@playwright/test";
 import { GOOGLE_KNOWN_ACCOUNT, GOOGLE_NEW_ACCOUNT, SUSPENDED_ACCOUNT } from "../sandbox/seed/data";
-import { LOCAL } from "../src/config/settings";
-import { adminAuth, errorReports, expect, restRequests, test, TEST_ACCOUNT } from "./fixtures";
+import {
+  adminAuth,
+  control,
+  errorReports,
+  expect,
+  restRequests,
+  test,
+  TEST_ACCOUNT,
+} from "./fixtures";
+import { fillLogin } from "./journeys.helpers";
 
 const LOGIN_ERROR = "¡Usuario o contraseña incorrecta!";
 const SIGN_IN_FAILED = "No pudimos iniciar tu sesión. Inténtalo nuevamente.";
@@ -39,19 +47,8 @@ async function openLogin(page: Page) {
   await expect(page.getByTestId("login-email")).toBeVisible();
 }
 
-async function logIn(page: Page, email: string, password: string) {
-  await page.getByTestId("login-email").fill(email);
-  await page.getByTestId("login-password").fill(password);
-  await page.getByTestId("login-submit").click();
-}
-
 async function emptyNextLogins(times: number) {
-  const res = await fetch(`${LOCAL.restUrl}/__sandbox/empty-login`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify({ times }),
-  });
-  expect(res.ok).toBe(true);
+  await control("/__sandbox/empty-login", { times });
 }
 
 async function registrations() {
@@ -82,7 +79,7 @@ test.describe("sign-in", () => {
     page,
   }) => {
     await openLogin(page);
-    await logIn(page, TEST_ACCOUNT.email, "no-es-la-clave");
+    await fillLogin(page, TEST_ACCOUNT.email, "no-es-la-clave");
     await expect(page.getByTestId("login-error")).toHaveText(LOGIN_ERROR);
     await expect(page.getByTestId("login-submit")).toBeEnabled();
     expect(await errorReports("email-auth")).toEqual([]);
@@ -96,13 +93,13 @@ test.describe("sign-in", () => {
 
   test("an e-mail without an account shows the same message", async ({ page }) => {
     await openLogin(page);
-    await logIn(page, "nadie@zivered.pe", "Zivered123");
+    await fillLogin(page, "nadie@zivered.pe", "Zivered123");
     await expect(page.getByTestId("login-error")).toHaveText(LOGIN_ERROR);
   });
 
   test("a suspended account lands on the login screen again", async ({ page }) => {
     await openLogin(page);
-    await logIn(page, SUSPENDED_ACCOUNT.email, SUSPENDED_ACCOUNT.password);
+    await fillLogin(page, SUSPENDED_ACCOUNT.email, SUSPENDED_ACCOUNT.password);
     await expect(page.getByTestId("login-submit")).toBeEnabled({ timeout: 10000 });
     await expect(page.getByTestId("login-email")).toHaveValue("");
     await expect(page.getByTestId("app-stack")).toHaveCount(0);
@@ -184,14 +181,14 @@ test.describe("sign-in", () => {
   }) => {
     await emptyNextLogins(1);
     await openLogin(page);
-    await logIn(page, TEST_ACCOUNT.email, TEST_ACCOUNT.password);
+    await fillLogin(page);
     await expect(page.getByText(SIGN_IN_FAILED)).toBeVisible();
     await expect(page.getByTestId("screen-LoginInit")).toBeVisible();
     await page.getByTestId("login-init-notice-cancel").click();
     await expect(page.getByText(SIGN_IN_FAILED)).toHaveCount(0);
 
     await page.getByTestId("login-init-login").click();
-    await logIn(page, TEST_ACCOUNT.email, TEST_ACCOUNT.password);
+    await fillLogin(page);
     await expect(page.getByTestId("app-stack")).toBeVisible();
   });
 });

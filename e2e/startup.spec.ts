@@ -1,6 +1,7 @@
 import { duplicateRequests, summarizeRequests } from "../src/testing/startRequests";
 import { controllableConnection, setDeviceOnline } from "./faults.helpers";
-import { expect, test, TEST_ACCOUNT } from "./fixtures";
+import { expect, test } from "./fixtures";
+import { signIn } from "./journeys.helpers";
 import {
   ALLOWED_START_REPEATS,
   FIRST_STORE,
@@ -28,12 +29,7 @@ test.describe("start-up requests", () => {
     context,
     page,
   }) => {
-    await page.goto("/");
-    await page.getByTestId("login-init-login").click();
-    await page.getByTestId("login-email").fill(TEST_ACCOUNT.email);
-    await page.getByTestId("login-password").fill(TEST_ACCOUNT.password);
-    await page.getByTestId("login-submit").click();
-    await expect(page.getByTestId("app-stack")).toBeVisible({ timeout: 15000 });
+    await signIn(page);
     await page.close();
 
     const recorded = recordStartRequests(context);

@@ -5,11 +5,19 @@ import { sendLink, signInHome, storeLink } from "./journeys.helpers";
 
 const FAVOURITE_RED = "rgb(235, 92, 95)";
 
-// The row's plus drops presses within its throttle window: press until the count shows.
+// The row's plus drops presses within its throttle window, so a press may need another. Each
+// press asks for the shown count plus one, so pressing only below the target never overshoots.
 async function raiseTo(row: Locator, count: number) {
+  const shown = row.getByTestId(/-count$/);
+  // Without a cart line the row shows no count.
+  const current = async () => ((await shown.count()) ? Number(await shown.textContent()) : 0);
   await expect(async () => {
-    await row.getByTestId(/-plus$/).click();
-    await expect(row.getByTestId(/-count$/)).toHaveText(String(count), { timeout: 1500 });
+    const now = await current();
+    if (now < count) {
+      await row.getByTestId(/-plus$/).click();
+      await expect(shown).toHaveText(String(now + 1), { timeout: 1500 });
+    }
+    expect(await current()).toBe(count);
   }).toPass();
 }
 

@@ -1,6 +1,7 @@
 import type { Browser } from "@playwright/test";
 import { expect, test } from "./fixtures";
-import { openProfileEntry, requestsOf, signInToHome } from "./account.helpers";
+import { requestsOf } from "./account.helpers";
+import { openProfileButton } from "./journeys.helpers";
 
 type SupportBody = {
   fields: { data: string };
@@ -22,8 +23,7 @@ test.describe("support", () => {
     browser,
   }) => {
     test.setTimeout(60000);
-    await signInToHome(page);
-    await openProfileEntry(page, "Soporte");
+    await openProfileButton(page, "Soporte");
 
     await expect(page.getByText("Preguntas Frecuentes")).toBeVisible();
     const question = page.getByTestId("faq-item-2");

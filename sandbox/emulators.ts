@@ -115,6 +115,8 @@ export async function startFirestore({ seedFrom }: { seedFrom?: string } = {}): 
   try {
     await waitForHttp(`${FIRESTORE_URL}/`, { proc, timeoutMs: 60000 });
   } catch (e) {
+    // A start that failed leaves nothing running to stop or restart.
+    firestoreProc = null;
     await proc.stop();
     throw new Error(`${(e as Error).message}\n${tail(logFile)}`);
   }

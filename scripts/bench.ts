@@ -4,7 +4,6 @@ import os from "node:os";
 import path from "node:path";
 import zlib from "node:zlib";
 import { chromium, type Browser, type BrowserContext } from "playwright-core";
-import { TEST_ACCOUNT } from "../sandbox/seed";
 import { startSandbox } from "../sandbox";
 import { onShutdown, stopAll } from "../sandbox/procs";
 import {
@@ -15,6 +14,8 @@ import {
   chromiumPath,
   isLoopback,
 } from "../e2e/browser";
+import { firstSeenScript, type FirstSeen } from "../e2e/firstSeen";
+import { fillLogin } from "../e2e/journeys.helpers";
 import {
   ALLOWED_START_REPEATS,
   FIRST_STORE,
@@ -27,7 +28,7 @@ import {
   type StartRequest,
 } from "../src/testing/startRequests";
 import { WEB_EXPORT_DIR, exportWeb } from "./export-web";
-import { EXPO_ENV, ROOT, bin, run } from "./lib";
+import { EXPO_ENV, ROOT, run } from "./lib";
 import { startStaticServer } from "./static-server";
 
 // `npm run bench [-- --loads N] [-- --native]`: our web build against a bare Expo app of the
@@ -39,7 +40,8 @@ const args = process.argv.slice(2);
 const LOADS = Math.max(7, Number(args[args.indexOf("--loads") + 1]) || 7);
 const NATIVE = args.includes("--native");
 const ANCHOR_SRC = path.join(ROOT, "bench", "anchor");
-const NATIVE_DIR = path.join(ROOT, "dist-native");
+const NATIVE_EXPORT_DIR = "dist-native";
+const NATIVE_DIR = path.join(ROOT, NATIVE_EXPORT_DIR);
 const BARE_PORT = WEB_PORT + 1;
 // The sign-in state check waits this long for the sign-in state to settle.
 const DEBOUNCE_MS = 1000;
@@ -134,31 +136,12 @@ async function buildAnchor(): Promise<string> {
   return path.join(dir, "dist");
 }
 
-// Per named selector, when it first showed (after the frame that paints it), plus the
-// browser's first contentful paint.
-function timingScript(marks: Record<string, string>): string {
-  return `(() => {
-  const seen = {};
-  window.__bench = seen;
-  const pending = new Map(Object.entries(${JSON.stringify(marks)}));
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) if (e.name === "first-contentful-paint") seen.fcp = e.startTime;
-  }).observe({ type: "paint", buffered: true });
-  const check = () => {
-    for (const [name, selector] of Array.from(pending)) {
-      const el = document.querySelector(selector);
-      if (!el) continue;
-      const box = el.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0) continue;
-      pending.delete(name);
-      requestAnimationFrame(() => setTimeout(() => { seen[name] = performance.now(); }, 0));
-    }
-    if (pending.size === 0) observer.disconnect();
-  };
-  const observer = new MutationObserver(check);
-  observer.observe(document, { childList: true, subtree: true, attributes: true });
-})();`;
-}
+// The browser's first contentful paint, beside the marks firstSeenScript records.
+const FCP_SCRIPT = `new PerformanceObserver((list) => {
+  for (const e of list.getEntries()) if (e.name === "first-contentful-paint") window.__fcp = e.startTime;
+}).observe({ type: "paint", buffered: true });`;
+
+type BenchWindow = { __firstSeen?: Record<string, FirstSeen>; __fcp?: number };
 
 type Load = {
   marks: Record<string, number>;
@@ -180,31 +163,44 @@ async function newContext(browser: Browser, storageState?: string): Promise<Brow
   return context;
 }
 
+type LoadOptions = {
+  // Per name, the selector of the element whose first showing it marks.
+  marks?: Record<string, string>;
+  // Also wait for the first contentful paint.
+  fcp?: boolean;
+  // Wait for the start's requests to settle before reading them.
+  settle?: boolean;
+  storageState?: string;
+};
+
 async function load(
   browser: Browser,
   url: string,
-  marks: Record<string, string>,
-  waitFor: string[],
-  storageState?: string,
+  { marks = {}, fcp = false, settle = false, storageState }: LoadOptions,
 ): Promise<Load> {
   const context = await newContext(browser, storageState);
   try {
     const recorded = recordStartRequests(context);
-    await context.addInitScript({ content: timingScript(marks) });
+    await context.addInitScript({ content: firstSeenScript(marks) });
+    await context.addInitScript({ content: FCP_SCRIPT });
     const page = await context.newPage();
     await page.goto(url);
     await page.waitForFunction(
-      (names) =>
-        names.every(
-          (n) => (window as { __bench?: Record<string, number> }).__bench?.[n] !== undefined,
-        ),
-      waitFor,
+      ({ names, withFcp }) => {
+        const w = window as BenchWindow;
+        return (!withFcp || w.__fcp !== undefined) && names.every((n) => w.__firstSeen?.[n]);
+      },
+      { names: Object.keys(marks), withFcp: fcp },
       { timeout: TIMEOUT_MS },
     );
-    if (waitFor.length > 1 || !waitFor.includes("fcp")) await settled(recorded);
-    const marksSeen = await page.evaluate(
-      () => (window as { __bench?: Record<string, number> }).__bench ?? {},
-    );
+    if (settle) await settled(recorded);
+    const marksSeen = await page.evaluate(() => {
+      const w = window as BenchWindow;
+      const seen: Record<string, number> = {};
+      for (const [name, record] of Object.entries(w.__firstSeen ?? {})) seen[name] = record.at;
+      if (w.__fcp !== undefined) seen.fcp = w.__fcp;
+      return seen;
+    });
     const js = await page.evaluate(() =>
       performance
         .getEntriesByType("resource")
@@ -228,9 +224,7 @@ async function signedInState(browser: Browser, url: string, file: string): Promi
     const page = await context.newPage();
     await page.goto(url);
     await page.getByTestId("login-init-login").click({ timeout: TIMEOUT_MS });
-    await page.getByTestId("login-email").fill(TEST_ACCOUNT.email);
-    await page.getByTestId("login-password").fill(TEST_ACCOUNT.password);
-    await page.getByTestId("login-submit").click();
+    await fillLogin(page);
     await page.getByTestId("app-stack").waitFor({ timeout: TIMEOUT_MS });
     await context.storageState({ path: file, indexedDB: true });
   } finally {
@@ -248,9 +242,8 @@ async function main() {
     fs.rmSync(NATIVE_DIR, { recursive: true, force: true });
     await must(
       "expo export (android)",
-      run(bin("expo"), ["export", "--platform", "android", "--output-dir", "dist-native"], {
-        env: { ...process.env, ...EXPO_ENV, EXPO_NO_DOTENV: "1" },
-      }).code,
+      exportWeb(undefined, { platform: "android", outputDir: NATIVE_EXPORT_DIR, emulators: false })
+        .code,
     );
   }
   const dist = path.join(ROOT, WEB_EXPORT_DIR);
@@ -266,23 +259,23 @@ async function main() {
   try {
     await signedInState(browser, web.url, stateFile);
     for (let i = 0; i < LOADS; i++) {
-      runs.bare.push(await load(browser, bare.url, {}, ["fcp"]));
+      runs.bare.push(await load(browser, bare.url, { fcp: true }));
       runs.signedOut.push(
-        await load(
-          browser,
-          web.url,
-          { logo: '[data-testid="loading-screen"]', welcome: '[data-testid="screen-LoginInit"]' },
-          ["fcp", "logo", "welcome"],
-        ),
+        await load(browser, web.url, {
+          marks: {
+            logo: '[data-testid="loading-screen"]',
+            welcome: '[data-testid="screen-LoginInit"]',
+          },
+          fcp: true,
+          settle: true,
+        }),
       );
       runs.returning.push(
-        await load(
-          browser,
-          web.url,
-          { logo: '[data-testid="loading-screen"]', home: FIRST_STORE },
-          ["logo", "home"],
-          stateFile,
-        ),
+        await load(browser, web.url, {
+          marks: { logo: '[data-testid="loading-screen"]', home: FIRST_STORE },
+          settle: true,
+          storageState: stateFile,
+        }),
       );
       process.stderr.write(`  round ${i + 1}/${LOADS} done\n`);
     }

@@ -5,9 +5,24 @@ import { EXPO_ENV, bin, run } from "./lib";
 // without any .env a developer may keep for a real one.
 export const WEB_EXPORT_DIR = "dist-web";
 
-export function exportWeb(logFile?: string) {
-  return run(bin("expo"), ["export", "--platform", "web", "--output-dir", WEB_EXPORT_DIR], {
-    env: { ...process.env, ...EXPO_ENV, EXPO_NO_DOTENV: "1", EXPO_PUBLIC_USE_EMULATORS: "1" },
+export type ExportOptions = {
+  platform?: "web" | "android";
+  outputDir?: string;
+  // Points the build at the local emulators, as the journeys and the bench loads need.
+  emulators?: boolean;
+};
+
+export function exportWeb(
+  logFile?: string,
+  { platform = "web", outputDir = WEB_EXPORT_DIR, emulators = true }: ExportOptions = {},
+) {
+  return run(bin("expo"), ["export", "--platform", platform, "--output-dir", outputDir], {
+    env: {
+      ...process.env,
+      ...EXPO_ENV,
+      EXPO_NO_DOTENV: "1",
+      ...(emulators ? { EXPO_PUBLIC_USE_EMULATORS: "1" } : {}),
+    },
     logFile,
   });
 }

@@ -1,13 +1,6 @@
-import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from "fastify";
-import { envelope, ok } from "./envelope";
-import {
-  endHangs,
-  resetRestState,
-  sandboxState,
-  type Fault,
-  type FaultMode,
-  type OfflineMode,
-} from "./state";
+import type { FastifyPluginAsync } from "fastify";
+import { ok } from "./envelope";
+import { endHangs, resetRestState, sandboxState, type FaultMode, type OfflineMode } from "./state";
 
 export type ControlOptions = {
   // Wipes both emulators and writes the seed again; given by whoever started them.
@@ -19,38 +12,6 @@ type ResetBody = { emulators?: boolean; seed?: boolean };
 type FaultBody = { mode?: unknown; path?: unknown; count?: unknown };
 
 const FAULT_MODES: readonly FaultMode[] = ["hang", "malformed", "drop", "503"];
-
-// A reply cut off in the middle of its JSON, as a broken proxy or connection leaves it.
-const MALFORMED_BODY = '{"errorCode":"200","errorMessage":"ok","items":[{"id":';
-
-function closeWithoutReply(request: FastifyRequest, reply: FastifyReply): FastifyReply {
-  reply.hijack();
-  request.raw.socket.destroy();
-  return reply;
-}
-
-/**
- * Answers a request as its fault says. Resolves to the reply when the fault answered it, or to
- * nothing when the route should run (a hang that was released).
- */
-export async function answerFault(
-  fault: Fault,
-  request: FastifyRequest,
-  reply: FastifyReply,
-): Promise<FastifyReply | undefined> {
-  switch (fault.mode) {
-    case "drop":
-      return closeWithoutReply(request, reply);
-    case "503":
-      return reply.code(503).send(envelope("503", "Servicio no disponible"));
-    case "malformed":
-      return reply.code(200).type("application/json").send(MALFORMED_BODY);
-    case "hang": {
-      const end = await new Promise((resolve) => sandboxState.held.add(resolve));
-      return end === "release" ? undefined : closeWithoutReply(request, reply);
-    }
-  }
-}
 
 function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null;

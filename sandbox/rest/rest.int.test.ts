@@ -122,6 +122,7 @@ describe("REST server", () => {
     await control("/__sandbox/offline", { offline: true, mode: "503" });
     const res = await fetch(`${mainUrl}/status`, { headers: { Origin: "http://localhost:8081" } });
     expect(res.status).toBe(503);
+    expect(await res.json()).toEqual({ errorCode: "503", errorMessage: "Servicio no disponible" });
     expect(res.headers.get("access-control-allow-origin")).toBe("http://localhost:8081");
     // The error host is not part of the outage.
     expect((await fetch(`${errorUrl}/__sandbox/errors`)).status).toBe(200);
@@ -191,12 +192,11 @@ describe("REST server", () => {
       expect((await status()).code).toBe(200);
     });
 
-    it.each([
-      [{ mode: "slow" }],
-      [{ mode: "hang", path: "status" }],
-      [{ mode: "hang", count: 0 }],
-    ])("refuses the fault %p", async (body) => {
-      expect((await control("/__sandbox/fault", body)).status).toBe(400);
-    });
+    it.each([[{ mode: "slow" }], [{ mode: "hang", path: "status" }], [{ mode: "hang", count: 0 }]])(
+      "refuses the fault %p",
+      async (body) => {
+        expect((await control("/__sandbox/fault", body)).status).toBe(400);
+      },
+    );
   });
 });

@@ -5,9 +5,10 @@ import Fastify, {
   type FastifyRequest,
 } from "fastify";
 import { LOCAL } from "../../src/config/settings";
-import { answerFault, control, type ControlOptions } from "./control";
+import { control, type ControlOptions } from "./control";
 import { emulatorControl } from "./emulatorControl";
 import { envelope } from "./envelope";
+import { answerFault } from "./faultReplies";
 import { parseMultipart, type MultipartBody } from "./multipart";
 import { errorRoutes, mainRoutes } from "./routes";
 import { recordRequest, sandboxState, takeFault } from "./state";
@@ -96,14 +97,9 @@ export async function createRestServer(
   app.addHook("onRequest", async (request, reply) => {
     allowCors(request, reply);
     const isControl = request.url.startsWith(CONTROL_PREFIX);
+    // Offline answers every route as the fault of the same name would.
     if (kind === "main" && !isControl && sandboxState.offline) {
-      if (sandboxState.offlineMode === "drop") {
-        // No reply at all: what the app sees when the host cannot be reached.
-        reply.hijack();
-        request.raw.socket.destroy();
-        return reply;
-      }
-      return reply.code(503).send(envelope("503", "Servicio no disponible"));
+      return answerFault({ mode: sandboxState.offlineMode }, request, reply);
     }
     if (request.method === "OPTIONS") {
       reply.header("Access-Control-Allow-Methods", "GET,POST,PUT,PATCH,DELETE,OPTIONS");
