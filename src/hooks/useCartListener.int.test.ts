@@ -2,7 +2,9 @@
 import { renderHook } from "@testing-library/react-native";
 import {
   deleteDoc,
+  disableNetwork,
   doc,
+  enableNetwork,
   getDoc,
   getDocFromServer,
   setDoc,
@@ -40,9 +42,16 @@ const cartLine = (id: string, salesId: string, fields: Record<string, unknown> =
   });
 const cartDoc = async (id: string) => (await getDoc(doc(db, "cart", k(id)))).data();
 
+// The emulator now and then garbles a listen stream ("RESOURCE_EXHAUSTED: Received message
+// larger than max"), after which the client waits out its longest back-off before listening
+// again. A wait that sees nothing for a while therefore opens fresh streams, as a phone does
+// when its connection comes back; the listeners then get the current documents.
+const STREAM_KICK_MS = 2000;
+
 // Polls the store (not the rendering) until the check passes; server reads take a while.
 async function until(check: () => unknown, timeout = 8000): Promise<void> {
   const end = Date.now() + timeout;
+  let kick = Date.now() + STREAM_KICK_MS;
   for (;;) {
     try {
       await check();
@@ -50,8 +59,17 @@ async function until(check: () => unknown, timeout = 8000): Promise<void> {
     } catch (error) {
       if (Date.now() > end) throw error;
     }
+    if (Date.now() > kick) {
+      await restartStreams();
+      kick = Date.now() + STREAM_KICK_MS;
+    }
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
+}
+
+async function restartStreams(): Promise<void> {
+  await disableNetwork(db);
+  await enableNetwork(db);
 }
 
 let store: AppStore;
@@ -91,10 +109,12 @@ beforeEach(async () => {
   jest.spyOn(console, "error").mockImplementation(() => undefined);
   jest.spyOn(console, "warn").mockImplementation(() => undefined);
 });
-afterEach(() => {
+afterEach(async () => {
   view?.unmount();
   view = undefined;
   jest.restoreAllMocks();
+  // A garbled stream of one test must not hold back the next.
+  await restartStreams();
 });
 afterAll(() => terminate(db));
 

@@ -6,6 +6,8 @@ import {
   RecommendItemsToUser,
 } from "recombee-js-api-client";
 import { LOCAL } from "../../../src/config/settings";
+import { seedDocuments } from "../../seed";
+import { seedSales } from "../../seed/data";
 import { startRest } from "../server";
 import { filterWords } from "./recombee";
 
@@ -15,6 +17,8 @@ const client = new ApiClient("zivered-dev", "local-token", { baseUri: base, useH
 let stop: (() => Promise<void>) | undefined;
 
 beforeAll(async () => {
+  // The item recommendations read the live sales; an earlier test file may have wiped them.
+  await seedDocuments({ sales: seedSales() });
   const up = await fetch(`${LOCAL.restUrl}/__sandbox/health`).then(
     () => true,
     () => false,
