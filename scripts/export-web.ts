@@ -1,5 +1,7 @@
+import path from "node:path";
 import { onShutdown, stopAll } from "../sandbox/procs";
-import { EXPO_ENV, bin, run } from "./lib";
+import { deferCommonChunkIn } from "./deferCommonChunk";
+import { EXPO_ENV, ROOT, bin, run } from "./lib";
 
 // The web build the browser journeys and the bench load: pointed at the local back end,
 // without any .env a developer may keep for a real one.
@@ -16,7 +18,7 @@ export function exportWeb(
   logFile?: string,
   { platform = "web", outputDir = WEB_EXPORT_DIR, emulators = true }: ExportOptions = {},
 ) {
-  return run(bin("expo"), ["export", "--platform", platform, "--output-dir", outputDir], {
+  const exported = run(bin("expo"), ["export", "--platform", platform, "--output-dir", outputDir], {
     env: {
       ...process.env,
       ...EXPO_ENV,
@@ -25,6 +27,11 @@ export function exportWeb(
     },
     logFile,
   });
+  const code = exported.code.then((exit) => {
+    if (exit === 0 && platform === "web") deferCommonChunkIn(path.join(ROOT, outputDir));
+    return exit;
+  });
+  return { proc: exported.proc, code };
 }
 
 if (require.main === module) {

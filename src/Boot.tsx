@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState, type ComponentType } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
+import { loadCommonChunk } from "./commonChunk";
 import { appFonts } from "./config/fonts";
 import { LoadingScreen } from "./containers/LoadingScreen/LoadingScreen";
 
@@ -25,9 +26,19 @@ function afterPaint(run: () => void): void {
 }
 
 // Asked for as this bundle runs, so that it downloads while the logo screen is drawn; loading the
-// chunk only defines its modules, which run after that paint. A failed load is not kept, so
-// asking again fetches it again.
-const firstLoad: Promise<AppChunk> = import("./appChunk");
+// chunk only defines its modules, which run after that paint and need the common script.
+function loadApp(): Promise<AppChunk> {
+  return Promise.all([loadCommonChunk(), import("./appChunk")]).then(([, chunk]) => chunk);
+}
+
+const firstLoad = loadApp();
+
+// Firebase and the start-up checks begin as soon as their code is here, ahead of the screens. If
+// this fails, the version manager starts the checks once the app has loaded.
+Promise.all([loadCommonChunk(), import("./startUp")]).then(
+  ([, { startUp }]) => startUp(),
+  (error: unknown) => console.warn("The early start failed", error),
+);
 
 // The logo screen from the first bundle; the app itself runs once the logo is on screen.
 export function Boot() {
@@ -49,7 +60,7 @@ export function Boot() {
 
   const retry = useCallback(() => {
     setFailed(false);
-    start(import("./appChunk"));
+    start(loadApp());
   }, [start]);
 
   useEffect(() => {

@@ -1,21 +1,20 @@
-import { onAuthStateChanged, type User } from "firebase/auth";
+import type { User } from "firebase/auth";
 import { useCallback, useEffect, useRef } from "react";
 import { useStore } from "react-redux";
 import { navigationRef } from "../navigation/navigationRef";
 import { AuthService } from "../services/AuthService";
+import { authReports } from "../services/authReports";
 import { auth } from "../services/firebaseApp";
 import { clearSignedInSession } from "../services/session";
 import { useAppDispatch, useAppSelector } from "../store/hooks";
 import { setByPass } from "../store/slices/appSlice";
 import type { RootState } from "../store/store";
 import { preloadScreens } from "./preloadScreens";
-import { useDebounce } from "./useDebounce";
 import { useThrottled } from "./useThrottled";
 
-export const AUTH_SETTLE_MS = 1000;
-
-// Sign-in state check: once the start-up gates have passed, every settled Firebase state either
-// clears the stored sign-in and shows the welcome screen, or runs the back-end login.
+// Sign-in state check: once the start-up gates have passed, every Firebase state that stayed
+// 1000 ms either clears the stored sign-in and shows the welcome screen, or runs the back-end
+// login.
 export function useCheckActiveSession(): void {
   const appCheck = useAppSelector((state) => state.app.appCheck);
   const dispatch = useAppDispatch();
@@ -56,14 +55,23 @@ export function useCheckActiveSession(): void {
     [throttledLogin, clearSession],
   );
 
-  const debounced = useDebounce(onAuthReport, AUTH_SETTLE_MS);
+  const handleSettled = useRef(onAuthReport);
+  useEffect(() => {
+    handleSettled.current = onAuthReport;
+  }, [onAuthReport]);
 
   useEffect(() => {
     if (!appCheck) return undefined;
-    return onAuthStateChanged(auth, (user) => {
-      // The debounce leaves the app idle: the screens this state leads to get ready meanwhile.
-      preloadScreens(user !== null);
-      debounced(user);
-    });
-  }, [appCheck, debounced]);
+    // On the web the listener may already be attached, and a state may have settled, while
+    // this app's code was still loading.
+    authReports.watch();
+    // The settle wait leaves the app idle: the screens a state leads to get ready meanwhile.
+    const offReport = authReports.onReport((user) => preloadScreens(user !== null));
+    const offSettled = authReports.onSettled((user) => handleSettled.current(user));
+    return () => {
+      offReport();
+      offSettled();
+      authReports.stop();
+    };
+  }, [appCheck]);
 }

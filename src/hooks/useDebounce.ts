@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef } from "react";
+import { useEffect, useMemo, useRef } from "react";
+import { debounce } from "../utils/debounce";
 
 // Trailing debounce: every call restarts the wait, and when it ends the latest function runs once
 // with the last call's arguments. The returned function keeps its identity while `wait` stays
@@ -8,28 +9,14 @@ export function useDebounce<A extends unknown[]>(
   wait: number,
 ): (...args: A) => void {
   const latest = useRef(fn);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
     latest.current = fn;
   }, [fn]);
 
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-      timer.current = null;
-    },
-    [],
-  );
+  const debounced = useMemo(() => debounce((...args: A) => latest.current(...args), wait), [wait]);
 
-  return useCallback(
-    (...args: A) => {
-      if (timer.current) clearTimeout(timer.current);
-      timer.current = setTimeout(() => {
-        timer.current = null;
-        latest.current(...args);
-      }, wait);
-    },
-    [wait],
-  );
+  useEffect(() => debounced.cancel, [debounced]);
+
+  return debounced.call;
 }

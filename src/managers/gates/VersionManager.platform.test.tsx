@@ -5,6 +5,7 @@ import { linking } from "../../platform/linking";
 import { isIOS } from "../../platform/os";
 import { AppService } from "../../services/AppService";
 import { createAppStore } from "../../store/store";
+import { startUpGates } from "./startUpGates";
 import { VersionManager } from "./VersionManager";
 
 jest.mock("../../services/AppService", () => ({
@@ -40,6 +41,8 @@ function setup() {
 describe("VersionManager", () => {
   beforeEach(() => {
     jest.clearAllMocks();
+    // Each case is a fresh start of the app.
+    startUpGates.reset();
     jest.spyOn(console, "warn").mockImplementation(() => undefined);
     jest.spyOn(linking, "openURL").mockResolvedValue(true);
   });
