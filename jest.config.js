@@ -28,7 +28,7 @@ module.exports = {
       displayName: "ios",
       preset: "jest-expo/ios",
       transform: mjs("ios"),
-      testMatch: ["<rootDir>/src/**/*.test.ts?(x)"],
+      testMatch: ["<rootDir>/src/**/*.test.ts?(x)", "<rootDir>/scripts/**/*.test.ts"],
       testPathIgnorePatterns: [...common.testPathIgnorePatterns, "\\.int\\.test\\.ts$"],
     },
     {

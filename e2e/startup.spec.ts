@@ -50,7 +50,7 @@ test.describe("a start that cannot fetch the app's code", () => {
   ] as const) {
     test(`says so on the logo, then ${how} loads the app`, async ({ context, page }) => {
       let reachable = false;
-      await context.route(/\/appChunk-[^/]*\.js$/, (route) =>
+      await context.route(/\/(appChunk|__common)-[^/]*\.js$/, (route) =>
         reachable ? route.continue() : route.abort("internetdisconnected"),
       );
       await controllableConnection(page);

@@ -25,20 +25,26 @@ function afterPaint(run: () => void): void {
   requestAnimationFrame(() => setTimeout(run, 0));
 }
 
-// Asked for as this bundle runs, so that it downloads while the logo screen is drawn; loading the
-// chunk only defines its modules, which run after that paint and need the common script.
-function loadApp(): Promise<AppChunk> {
-  return Promise.all([loadCommonChunk(), import("./appChunk")]).then(([, chunk]) => chunk);
+// Everything after the logo has painted: the common script (Firebase and what the chunks share),
+// the early start of the start-up checks, and the app's chunk, whose modules run once the checks
+// have a first answer so that they do not hold those back. index.html preloads all three; all are
+// asked for at once, since a preload that failed also fails the first request that uses it. A
+// failed load is not kept, so asking again fetches it again.
+async function loadApp(): Promise<AppChunk> {
+  const early = import("./startUp");
+  const app = import("./appChunk");
+  // Both are awaited below, unless an earlier step fails.
+  early.catch(() => undefined);
+  app.catch(() => undefined);
+  await loadCommonChunk();
+  try {
+    await (await early).startUp();
+  } catch (error) {
+    // The version manager starts the checks itself once the app runs.
+    console.warn("The early start failed", error);
+  }
+  return app;
 }
-
-const firstLoad = loadApp();
-
-// Firebase and the start-up checks begin as soon as their code is here, ahead of the screens. If
-// this fails, the version manager starts the checks once the app has loaded.
-Promise.all([loadCommonChunk(), import("./startUp")]).then(
-  ([, { startUp }]) => startUp(),
-  (error: unknown) => console.warn("The early start failed", error),
-);
 
 // The logo screen from the first bundle; the app itself runs once the logo is on screen.
 export function Boot() {
@@ -67,7 +73,7 @@ export function Boot() {
     live.current = true;
     afterPaint(() => {
       preloadFonts();
-      start(firstLoad);
+      start(loadApp());
     });
     return () => {
       live.current = false;

@@ -5,6 +5,7 @@ import React from "react";
 import { Provider } from "react-redux";
 import { resetRoute } from "../navigation/resetRoute";
 import { AuthService } from "../services/AuthService";
+import { authReports } from "../services/authReports";
 import { loginRetry } from "../services/loginRetry";
 import { setAppCheck, setByPass } from "../store/slices/appSlice";
 import { setHoldName, setSignWithApple } from "../store/slices/userSlice";
@@ -51,7 +52,10 @@ beforeEach(() => {
   });
 });
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  authReports.stop();
+  jest.useRealTimers();
+});
 
 describe("useCheckActiveSession", () => {
   it("does nothing until the start-up gates pass, and unsubscribes on unmount", () => {
@@ -159,5 +163,43 @@ describe("useCheckActiveSession", () => {
     wait(1000);
     expect(handle).toHaveBeenCalledTimes(2);
     expect(handle.mock.calls[1][0].restored).toBe(false);
+  });
+
+  // The web build attaches the listener as soon as the start-up checks pass, while the app's own
+  // code is still loading; the settle wait counts from the report, not from the check's mount.
+  describe("with the listener attached before the check mounts", () => {
+    const earlyReport = (user: Partial<User> | null) => {
+      authReports.watch();
+      fakeAuth.currentUser = user;
+      report(user);
+    };
+
+    it("settles 1000 ms after the report and hands the login over once mounted", () => {
+      earlyReport({ uid: "u1" });
+      jest.advanceTimersByTime(600);
+      const { store, wait } = setup();
+      act(() => {
+        store.dispatch(setAppCheck(true));
+      });
+      expect(subscribe).toHaveBeenCalledTimes(1);
+      expect(preload.mock.calls).toEqual([[true]]);
+      wait(399);
+      expect(handle).not.toHaveBeenCalled();
+      wait(1);
+      expect(handle).toHaveBeenCalledTimes(1);
+      expect(handle.mock.calls[0][0].restored).toBe(true);
+    });
+
+    it("handles a state that settled before it mounted at once", () => {
+      earlyReport(null);
+      jest.advanceTimersByTime(1500);
+      const { store } = setup();
+      expect(reset).not.toHaveBeenCalled();
+      act(() => {
+        store.dispatch(setAppCheck(true));
+      });
+      expect(reset).toHaveBeenCalledTimes(1);
+      expect(reset.mock.calls[0][1]).toBe("LoginInit");
+    });
   });
 });

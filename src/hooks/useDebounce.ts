@@ -1,5 +1,4 @@
-import { useEffect, useMemo, useRef } from "react";
-import { debounce } from "../utils/debounce";
+import { useCallback, useEffect, useRef } from "react";
 
 // Trailing debounce: every call restarts the wait, and when it ends the latest function runs once
 // with the last call's arguments. The returned function keeps its identity while `wait` stays
@@ -9,14 +8,28 @@ export function useDebounce<A extends unknown[]>(
   wait: number,
 ): (...args: A) => void {
   const latest = useRef(fn);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
     latest.current = fn;
   }, [fn]);
 
-  const debounced = useMemo(() => debounce((...args: A) => latest.current(...args), wait), [wait]);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+      timer.current = null;
+    },
+    [],
+  );
 
-  useEffect(() => debounced.cancel, [debounced]);
-
-  return debounced.call;
+  return useCallback(
+    (...args: A) => {
+      if (timer.current) clearTimeout(timer.current);
+      timer.current = setTimeout(() => {
+        timer.current = null;
+        latest.current(...args);
+      }, wait);
+    },
+    [wait],
+  );
 }

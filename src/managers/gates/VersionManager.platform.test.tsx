@@ -113,4 +113,27 @@ describe("VersionManager", () => {
     await waitFor(() => expect(service.onBlockDeviceChanged).toHaveBeenCalledTimes(2));
     expect(store.getState().app.appCheck).toBe(false);
   });
+
+  it("shows what checks started before it mounted found", async () => {
+    service.checkAppVersion.mockResolvedValue(null);
+    let report: BlockCallback = () => {};
+    service.onBlockDeviceChanged.mockImplementation(async (cb) => {
+      report = cb as BlockCallback;
+      return () => {};
+    });
+    startUpGates.start();
+    await waitFor(() => expect(service.onBlockDeviceChanged).toHaveBeenCalledTimes(1));
+    await act(async () => report({}));
+    const store = createAppStore();
+    render(
+      <Provider store={store}>
+        <VersionManager />
+      </Provider>,
+    );
+    expect(screen.getByText("¡Ocurrio un error!\nIntente mas tarde")).toBeTruthy();
+    await act(async () => report(undefined));
+    await waitFor(() => expect(store.getState().app.appCheck).toBe(true));
+    // One listener for the whole run.
+    expect(service.onBlockDeviceChanged).toHaveBeenCalledTimes(1);
+  });
 });
