@@ -27,9 +27,8 @@ function afterPaint(run: () => void): void {
 
 // Everything after the logo has painted: the common script (Firebase and what the chunks share),
 // the early start of the start-up checks, and the app's chunk, whose modules run once the checks
-// have a first answer so that they do not hold those back. index.html preloads all three; all are
-// asked for at once, since a preload that failed also fails the first request that uses it. A
-// failed load is not kept, so asking again fetches it again.
+// have a first answer so that they do not hold those back. All are asked for at once. A failed
+// load is not kept, so asking again fetches it again.
 async function loadApp(): Promise<AppChunk> {
   const early = import("./startUp");
   const app = import("./appChunk");

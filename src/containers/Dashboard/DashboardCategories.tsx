@@ -17,7 +17,7 @@ export const CARD_GAP_RATIO = 0.12;
 
 export type DashboardCategoriesProps = ViewProps;
 
-export function DashboardCategories({ style, ...rest }: DashboardCategoriesProps) {
+function DashboardCategoriesView({ style, ...rest }: DashboardCategoriesProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const [labelWidth, setLabelWidth] = useState(0);
@@ -90,3 +90,6 @@ const styles = StyleSheet.create({
   },
   list: { paddingHorizontal: Paddings.smalldefault },
 });
+
+// The home re-renders as its position and feed settle; this section need not.
+export const DashboardCategories = React.memo(DashboardCategoriesView);

@@ -13,7 +13,7 @@ export type DashboardDiscoverProps = {
   onRetry?: () => void;
 };
 
-export function DashboardDiscover({ stores, onRetry }: DashboardDiscoverProps) {
+function DashboardDiscoverView({ stores, onRetry }: DashboardDiscoverProps) {
   return (
     <View style={styles.container} testID="dashboard-discover">
       <Label font="dm_bold" size="xl" style={styles.title}>
@@ -45,3 +45,6 @@ const styles = StyleSheet.create({
   title: { paddingHorizontal: Paddings.smalldefault },
   list: { paddingHorizontal: Paddings.smalldefault, gap: Paddings.medium },
 });
+
+// The home re-renders as its position and feed settle; this section need not.
+export const DashboardDiscover = React.memo(DashboardDiscoverView);

@@ -8,7 +8,7 @@ import { BottomTabRoutes, CartRoutes, SectionRoutes } from "../../navigation/rou
 import { Label } from "../../ui/Label";
 import { Colors, IconSizes, Paddings, scale } from "../../ui/theme";
 
-export function DashboardHeader() {
+function DashboardHeaderView() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const insets = useSafeAreaInsets();
   const { cartLength } = useCartInfo();
@@ -89,3 +89,6 @@ const styles = StyleSheet.create({
     justifyContent: "center",
   },
 });
+
+// The home re-renders as its position and feed settle; this section need not.
+export const DashboardHeader = React.memo(DashboardHeaderView);

@@ -18,7 +18,7 @@ const STRIP = {
   paging: { page: 1, limit: 5 },
 };
 
-export function DashboardRecommendation() {
+function DashboardRecommendationView() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const openStore = useOpenStore();
   const { stores, isLoading } = useStoreRecommendations(STRIP);
@@ -78,3 +78,6 @@ const styles = StyleSheet.create({
   title: { flexDirection: "row", alignItems: "center", gap: Paddings.xreduced },
   list: { paddingHorizontal: Paddings.smalldefault, gap: scale(10) },
 });
+
+// The home re-renders as its position and feed settle; this section need not.
+export const DashboardRecommendation = React.memo(DashboardRecommendationView);

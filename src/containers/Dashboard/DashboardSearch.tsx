@@ -8,7 +8,7 @@ import { BorderRadius, Colors, FontSizes, Fonts, IconSizes, Paddings, scale } fr
 export type DashboardSearchProps = ViewProps;
 
 /** A search box that only opens the search screen. */
-export function DashboardSearch({ style, ...rest }: DashboardSearchProps) {
+function DashboardSearchView({ style, ...rest }: DashboardSearchProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const open = () =>
     navigation.navigate(SectionRoutes.DASHBOARDSECTION, { screen: DashboardRoutes.DASHBOARDQUERY });
@@ -66,3 +66,6 @@ const styles = StyleSheet.create({
     padding: 0,
   },
 });
+
+// The home re-renders as its position and feed settle; this section need not.
+export const DashboardSearch = React.memo(DashboardSearchView);

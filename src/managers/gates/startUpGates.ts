@@ -13,7 +13,12 @@ export type GateState = {
   passed: boolean;
 };
 
-const initialState: GateState = { blocked: false, updateMessage: null, failed: null, passed: false };
+const initialState: GateState = {
+  blocked: false,
+  updateMessage: null,
+  failed: null,
+  passed: false,
+};
 
 type Listener = () => void;
 

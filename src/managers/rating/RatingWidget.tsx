@@ -16,7 +16,7 @@ interface OrderToRate {
 }
 
 // Asks for a rating of the first past order that waits for one, then the next.
-export function RatingWidget() {
+function RatingWidgetView() {
   const userId = useAppSelector((state) => state.user.userId);
   const { width } = useWindowDimensions();
   const [stars, setStars] = useState(0);
@@ -119,3 +119,6 @@ const styles = StyleSheet.create({
   actions: { flexDirection: "row", alignSelf: "stretch", justifyContent: "flex-end" },
   action: { padding: Paddings.reduced, marginLeft: Paddings.reduced },
 });
+
+// The home re-renders as its position and feed settle; this section need not.
+export const RatingWidget = React.memo(RatingWidgetView);
