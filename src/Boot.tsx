@@ -26,23 +26,20 @@ function afterPaint(run: () => void): void {
 }
 
 // Everything after the logo has painted: the common script (Firebase and what the chunks share),
-// the early start of the start-up checks, and the app's chunk, whose modules run once the checks
-// have a first answer so that they do not hold those back. All are asked for at once. A failed
-// load is not kept, so asking again fetches it again.
+// the early start of the start-up checks, and then the app's chunk, which waits for the checks'
+// first answer so that loading and running it does not hold them back. A failed load is not
+// kept, so asking again fetches it again.
 async function loadApp(): Promise<AppChunk> {
-  const early = import("./startUp");
-  const app = import("./appChunk");
-  // Both are awaited below, unless an earlier step fails.
-  early.catch(() => undefined);
-  app.catch(() => undefined);
   await loadCommonChunk();
   try {
-    await (await early).startUp();
+    // The version manager uses it too, so it comes with the common script.
+    const { startUp } = await import("./startUp");
+    await startUp();
   } catch (error) {
     // The version manager starts the checks itself once the app runs.
     console.warn("The early start failed", error);
   }
-  return app;
+  return import("./appChunk");
 }
 
 // The logo screen from the first bundle; the app itself runs once the logo is on screen.
@@ -71,8 +68,9 @@ export function Boot() {
   useEffect(() => {
     live.current = true;
     afterPaint(() => {
-      preloadFonts();
+      // Before the fonts, which would otherwise take the connections the app's code needs.
       start(loadApp());
+      preloadFonts();
     });
     return () => {
       live.current = false;

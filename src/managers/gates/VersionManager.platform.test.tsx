@@ -11,6 +11,10 @@ import { VersionManager } from "./VersionManager";
 jest.mock("../../services/AppService", () => ({
   AppService: { onBlockDeviceChanged: jest.fn(), checkAppVersion: jest.fn() },
 }));
+// The sign-in listener that a passing check attaches is the sign-in state check's concern.
+jest.mock("../../services/authReports", () => ({
+  authReports: { watch: jest.fn(), onReport: jest.fn(() => () => undefined) },
+}));
 
 const service = AppService as jest.Mocked<typeof AppService>;
 type BlockCallback = (fields: Record<string, unknown> | undefined) => void;

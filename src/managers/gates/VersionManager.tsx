@@ -7,6 +7,7 @@ import { isIOS } from "../../platform/os";
 import { linking } from "../../platform/linking";
 import { setAppCheck } from "../../store/slices/appSlice";
 import { useAppDispatch } from "../../store/hooks";
+import { startUp } from "../../startUp";
 import { startUpGates } from "./startUpGates";
 
 const { Popup } = ZiveredComponents;
@@ -31,7 +32,7 @@ export function VersionManager() {
   );
 
   // On the web the checks start as soon as Firebase has loaded, maybe long before this mounts.
-  useEffect(() => startUpGates.start(), []);
+  useEffect(() => void startUp(), []);
 
   useEffect(() => {
     if (passed) dispatch(setAppCheck(true));
