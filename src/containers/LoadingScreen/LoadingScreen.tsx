@@ -1,7 +1,6 @@
 import React from "react";
-import { Image, StyleSheet, View, useWindowDimensions } from "react-native";
-
-const logo = require("../../images/logo.png");
+import { StyleSheet, View, useWindowDimensions } from "react-native";
+import { LogoPicture } from "./LogoPicture";
 
 // Logo screen shown while the start-up gates run.
 export function LoadingScreen() {
@@ -9,7 +8,7 @@ export function LoadingScreen() {
   const side = width * 0.3;
   return (
     <View style={styles.container} testID="loading-screen" accessibilityLabel="Loading">
-      <Image source={logo} style={{ width: side, height: side }} resizeMode="contain" />
+      <LogoPicture side={side} />
     </View>
   );
 }
