@@ -48,8 +48,8 @@ export function Boot() {
   const [failed, setFailed] = useState(false);
   const live = useRef(true);
 
-  const start = useCallback((chunk: Promise<AppChunk>) => {
-    chunk.then(
+  const start = useCallback(() => {
+    loadApp().then(
       ({ requireApp }) => {
         if (live.current) setApp(() => requireApp());
       },
@@ -62,14 +62,14 @@ export function Boot() {
 
   const retry = useCallback(() => {
     setFailed(false);
-    start(loadApp());
+    start();
   }, [start]);
 
   useEffect(() => {
     live.current = true;
     afterPaint(() => {
       // Before the fonts, which would otherwise take the connections the app's code needs.
-      start(loadApp());
+      start();
       preloadFonts();
     });
     return () => {

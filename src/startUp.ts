@@ -4,7 +4,7 @@ import { authReports } from "./services/authReports";
 // However long the checks take, the app's screens (and the connectivity popup) load after this.
 const MAX_WAIT_MS = 1000;
 
-let offPass: (() => void) | null = null;
+let offWatch: (() => void) | null = null;
 
 // The start-up checks: the device-block listener and the version read begin, and the sign-in
 // listener attaches once they pass. The web build calls this as soon as Firebase has loaded,
@@ -33,8 +33,13 @@ export function startUp(): Promise<void> {
     // A later call may find the answers already there.
     keep(authReports.onReport(done));
     check();
-    offPass?.();
-    offPass = startUpGates.onPass(() => authReports.watch());
+    // For the whole run: the sign-in listener attaches once the checks have passed.
+    const watchOncePassed = () => {
+      if (startUpGates.getState().passed) authReports.watch();
+    };
+    offWatch?.();
+    offWatch = startUpGates.subscribe(watchOncePassed);
+    watchOncePassed();
     startUpGates.start();
   });
 }

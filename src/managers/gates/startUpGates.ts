@@ -29,7 +29,6 @@ function createStartUpGates() {
   let state = initialState;
   let started = false;
   const listeners = new Set<Listener>();
-  const passListeners = new Set<Listener>();
   // Bumped by reset, so that answers of an earlier round are dropped.
   let round = 0;
 
@@ -44,10 +43,7 @@ function createStartUpGates() {
       if (mine !== round) return;
       // A passing check answers any failure shown before it.
       if (message) update({ updateMessage: message, failed: null });
-      else {
-        update({ passed: true, failed: null });
-        passListeners.forEach((listener) => listener());
-      }
+      else update({ passed: true, failed: null });
     } catch (error) {
       if (mine !== round) return;
       console.warn("Version check failed", error);
@@ -79,11 +75,6 @@ function createStartUpGates() {
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
-    // Runs on every passing version check.
-    onPass(listener: Listener): () => void {
-      passListeners.add(listener);
-      return () => passListeners.delete(listener);
-    },
     // Starts listening once; later calls do nothing.
     start(): void {
       if (started) return;
@@ -103,7 +94,6 @@ function createStartUpGates() {
       started = false;
       state = initialState;
       listeners.clear();
-      passListeners.clear();
     },
   };
 }
