@@ -70,3 +70,18 @@ test.describe("a start that cannot fetch the app's code", () => {
     });
   }
 });
+
+test.describe("the app's fonts", () => {
+  test("are all loaded once the welcome screen shows, so no text waits for its font", async ({
+    page,
+  }) => {
+    await page.goto("/");
+    await expect(page.getByTestId("screen-LoginInit")).toBeVisible({ timeout: 15000 });
+    const notLoaded = () =>
+      page.evaluate(() =>
+        [...document.fonts].filter((face) => face.status !== "loaded").map((face) => face.family),
+      );
+    await expect.poll(notLoaded, { timeout: 15000 }).toEqual([]);
+    expect(await page.evaluate(() => document.fonts.size)).toBeGreaterThan(1);
+  });
+});

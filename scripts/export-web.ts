@@ -1,5 +1,6 @@
 import path from "node:path";
 import { onShutdown, stopAll } from "../sandbox/procs";
+import { addCompileHintsIn } from "./compileHints";
 import { deferCommonChunkIn } from "./deferCommonChunk";
 import { EXPO_ENV, ROOT, bin, run } from "./lib";
 
@@ -28,7 +29,10 @@ export function exportWeb(
     logFile,
   });
   const code = exported.code.then((exit) => {
-    if (exit === 0 && platform === "web") deferCommonChunkIn(path.join(ROOT, outputDir));
+    if (exit === 0 && platform === "web") {
+      deferCommonChunkIn(path.join(ROOT, outputDir));
+      addCompileHintsIn(path.join(ROOT, outputDir));
+    }
     return exit;
   });
   return { proc: exported.proc, code };
