@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from "@react-navigation/native";
-import React, { useState } from "react";
+import React, { startTransition, useState } from "react";
 import { FlatList, Pressable, StyleSheet, View, type ViewProps } from "react-native";
 import { DashboardRoutes, SectionRoutes } from "../../navigation/routes";
 import { useAppDispatch } from "../../store/hooks";
@@ -52,7 +52,8 @@ function DashboardCategoriesView({ style, ...rest }: DashboardCategoriesProps) {
       {labelWidth <= 0 && (
         <SizeView
           testID="dashboard-categories-measure"
-          onSize={({ width }) => setLabelWidth(width)}
+          // Sizing the cards gives way to the home feed, which lands at about the same time.
+          onSize={({ width }) => startTransition(() => setLabelWidth(width))}
         >
           <Label type="regular" font="dm_medium" size="sm">
             {REFERENCE_LABEL}

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from "react";
+import React, { startTransition, useCallback, useEffect, useState } from "react";
 import { Pressable, StyleSheet, View, useWindowDimensions } from "react-native";
 import { getOrdersToRate, updateRateOrder } from "../../api/endpoints/users";
 import { ZiveredIcon } from "../../images/icons";
@@ -34,8 +34,12 @@ function RatingWidgetView() {
         setVisible(false);
         return;
       }
-      setOrder({ orderId: first.orderId ?? 0, storeName: first.storeName ?? "" });
-      setVisible(true);
+      // The dialog can open a moment later: its render gives way to the home feed's, which
+      // answers at about the same time after sign-in.
+      startTransition(() => {
+        setOrder({ orderId: first.orderId ?? 0, storeName: first.storeName ?? "" });
+        setVisible(true);
+      });
     } catch {
       setVisible(false);
     }
