@@ -9,12 +9,8 @@ import path from "node:path";
 export const COMPILE_HINT = "//# allFunctionsCalledOnLoad";
 const APP_CHUNK = /^appChunk-[^/]*\.js$/;
 
-export function withCompileHint(source: string): string {
-  return source.startsWith(COMPILE_HINT) ? source : `${COMPILE_HINT}\n${source}`;
-}
-
 // A source map of the chunk gains the one new line at its top.
-export function shiftSourceMap(map: string): string {
+function shiftSourceMap(map: string): string {
   const parsed = JSON.parse(map) as { mappings?: string };
   if (typeof parsed.mappings !== "string") return map;
   return JSON.stringify({ ...parsed, mappings: `;${parsed.mappings}` });
@@ -27,9 +23,8 @@ export function addCompileHintsIn(dir: string): string[] {
   for (const name of fs.readdirSync(jsDir).filter((f) => APP_CHUNK.test(f))) {
     const file = path.join(jsDir, name);
     const source = fs.readFileSync(file, "utf8");
-    const next = withCompileHint(source);
-    if (next === source) continue;
-    fs.writeFileSync(file, next);
+    if (source.startsWith(COMPILE_HINT)) continue;
+    fs.writeFileSync(file, `${COMPILE_HINT}\n${source}`);
     const mapFile = `${file}.map`;
     if (fs.existsSync(mapFile)) {
       fs.writeFileSync(mapFile, shiftSourceMap(fs.readFileSync(mapFile, "utf8")));
