@@ -1,12 +1,13 @@
 import fs from "node:fs";
 import path from "node:path";
 import { onShutdown, scratchDir, stopAll, tail } from "../sandbox/procs";
+import { checkBuildSettings, type BuildCheck } from "./buildSettings";
 import { exportWeb } from "./export-web";
 import { ROOT, bin, run } from "./lib";
 
 // `npm test`: every layer in turn, a count per layer, and one closing line "N passed, N failed".
-// Type-check, lint and the web export run in the background while Jest runs; their results are
-// reported in order all the same.
+// Type-check, lint, the web export and then the build check run in the background while Jest
+// runs; their results are reported in order all the same.
 
 type Result = { name: string; passed: number; failed: number; skipped: number; note?: string };
 
@@ -145,6 +146,27 @@ async function webExport(): Promise<Result> {
     : { name: "web export", passed: 0, failed: 1, skipped: 0, note: tail(files.exportLog, 40) };
 }
 
+// Two more builds, one after the other on a cache of their own: each check counts.
+async function builds(): Promise<Result> {
+  let checks: BuildCheck[];
+  try {
+    checks = await checkBuildSettings();
+  } catch (e) {
+    const note = e instanceof Error ? (e.stack ?? e.message) : String(e);
+    return { name: "build", passed: 0, failed: 1, skipped: 0, note };
+  }
+  const failed = checks.filter((c) => !c.ok);
+  return {
+    name: "build",
+    passed: checks.length - failed.length,
+    failed: failed.length,
+    skipped: 0,
+    note: failed.length
+      ? failed.map((c) => `${c.name}${c.detail ? `\n${c.detail}` : ""}`).join("\n")
+      : undefined,
+  };
+}
+
 type PlaywrightJson = {
   stats: { expected: number; unexpected: number; flaky: number; skipped: number };
   errors?: { message?: string }[];
@@ -192,10 +214,12 @@ async function main() {
     lint: lint(),
     webExport: webExport(),
   };
+  // After the web export, so that the two are not built at once.
+  const buildCheck = background.webExport.then(() => builds());
   const unitResult = await unit();
   const integrationResult = await integration();
 
-  banner("type-check, lint, web export");
+  banner("type-check, lint, web export, build");
   const results: Result[] = [
     await background.typecheck,
     await background.lint,
@@ -203,8 +227,9 @@ async function main() {
     integrationResult,
   ];
   const exportResult = await background.webExport;
-  results.push(exportResult);
-  for (const r of [results[0], results[1], exportResult]) {
+  const buildResult = await buildCheck;
+  results.push(exportResult, buildResult);
+  for (const r of [results[0], results[1], exportResult, buildResult]) {
     report(r);
     if (r.note) console.log(r.note);
   }

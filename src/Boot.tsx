@@ -1,10 +1,13 @@
 import React, { useCallback, useEffect, useRef, useState, type ComponentType } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
-import { loadCommonChunk } from "./commonChunk";
 import { appFonts } from "./config/fonts";
 import { LoadingScreen } from "./containers/LoadingScreen/LoadingScreen";
+import { loadApp } from "./loadApp";
 
-type AppChunk = typeof import("./appChunk");
+// A download that neither finishes nor fails (a stalled connection) would leave the logo up for
+// good: after this long the logo says so, as for a failed load. It spans the common script, the
+// checks' wait and the app's chunk, fetched one after the other on what may be a slow phone link.
+export const APP_LOAD_TIMEOUT_MS = 30000;
 
 const LOAD_FAILED_TEXT =
   "No pudimos cargar la aplicación.\nRevisa tu conexión e inténtalo nuevamente.";
@@ -25,37 +28,35 @@ function afterPaint(run: () => void): void {
   requestAnimationFrame(() => setTimeout(run, 0));
 }
 
-// Everything after the logo has painted: the common script (Firebase and what the chunks share),
-// the early start of the start-up checks, and then the app's chunk, which waits for the checks'
-// first answer so that loading and running it does not hold them back. A failed load is not
-// kept, so asking again fetches it again.
-async function loadApp(): Promise<AppChunk> {
-  await loadCommonChunk();
-  try {
-    // The version manager uses it too, so it comes with the common script.
-    const { startUp } = await import("./startUp");
-    await startUp();
-  } catch (error) {
-    // The version manager starts the checks itself once the app runs.
-    console.warn("The early start failed", error);
-  }
-  return import("./appChunk");
-}
-
 // The logo screen from the first bundle; the app itself runs once the logo is on screen.
 export function Boot() {
   const [App, setApp] = useState<ComponentType | null>(null);
   const [failed, setFailed] = useState(false);
   const live = useRef(true);
+  const attempt = useRef(0);
 
+  // Only the latest attempt's failure or time-out is shown; a load that arrives late, from any
+  // attempt, still runs the app, once.
   const start = useCallback(() => {
+    const current = ++attempt.current;
+    const fail = () => {
+      if (live.current && attempt.current === current) setFailed(true);
+    };
+    const timer = setTimeout(() => {
+      console.warn(`The app did not load within ${APP_LOAD_TIMEOUT_MS} ms`);
+      fail();
+    }, APP_LOAD_TIMEOUT_MS);
     loadApp().then(
       ({ requireApp }) => {
-        if (live.current) setApp(() => requireApp());
+        clearTimeout(timer);
+        if (!live.current) return;
+        setApp((shown: ComponentType | null) => shown ?? requireApp());
+        setFailed(false);
       },
       (error: unknown) => {
+        clearTimeout(timer);
         console.warn("The app failed to load", error);
-        if (live.current) setFailed(true);
+        fail();
       },
     );
   }, []);

@@ -67,6 +67,16 @@ export const GOOGLE_NEW_ACCOUNT = {
 } as const;
 export const LEGACY_USER_ID = 1045;
 
+// A second e-mail account with no orders, for journeys where one user signs out and another
+// signs in on the same browser.
+export const SECOND_ACCOUNT = {
+  uid: "sandbox-user-segunda",
+  email: "segunda@zivered.pe",
+  password: "Zivered123",
+  displayName: "Segunda Cuenta",
+} as const;
+export const SECOND_USER_ID = 1046;
+
 const asset = (name: string) => `${LOCAL.restUrl}/assets/${name}.svg`;
 
 // Category ids of the app's category table and the word the recommendation items file them under.
@@ -509,6 +519,21 @@ export const restSeed: RestSeed = {
       showMobile: false,
     },
     {
+      id: SECOND_USER_ID,
+      firebaseId: SECOND_ACCOUNT.uid,
+      email: SECOND_ACCOUNT.email,
+      fullName: SECOND_ACCOUNT.displayName,
+      phone: "+51 987 000 333",
+      birthdate: null,
+      gender: "m",
+      redeemCode: "SEGU10",
+      status: "live",
+      provider: "C",
+      suspended: false,
+      showProfile: false,
+      showMobile: false,
+    },
+    {
       id: LEGACY_USER_ID,
       firebaseId: "sandbox-legacy-nuevo-google",
       email: GOOGLE_NEW_ACCOUNT.email,
@@ -671,6 +696,7 @@ export const seedData: SeedData = {
   users: [
     { ...TEST_ACCOUNT, emailVerified: true },
     { ...SUSPENDED_ACCOUNT, emailVerified: true },
+    { ...SECOND_ACCOUNT, emailVerified: true },
   ],
   documents: {
     version: {

@@ -5,6 +5,7 @@ import { navigationRef } from "../navigation/navigationRef";
 import { AuthService } from "../services/AuthService";
 import { authReports } from "../services/authReports";
 import { auth } from "../services/firebaseApp";
+import { loginRetry } from "../services/loginRetry";
 import { clearSignedInSession } from "../services/session";
 import { useAppDispatch, useAppSelector } from "../store/hooks";
 import { setByPass } from "../store/slices/appSlice";
@@ -65,8 +66,12 @@ export function useCheckActiveSession(): void {
     // On the web the listener may already be attached, and a state may have settled, while
     // this app's code was still loading.
     authReports.watch();
-    // The settle wait leaves the app idle: the screens a state leads to get ready meanwhile.
-    const offReport = authReports.onReport((user) => preloadScreens(user !== null));
+    const offReport = authReports.onReport((user) => {
+      // A login held for the connection to come back belongs to a user who is gone now.
+      if (!user) loginRetry.clear();
+      // The settle wait leaves the app idle: the screens a state leads to get ready meanwhile.
+      preloadScreens(user !== null);
+    });
     const offSettled = authReports.onSettled((user) => handleSettled.current(user));
     return () => {
       offReport();

@@ -20,14 +20,15 @@ import {
 import type { RootParamList } from "./types";
 
 type AnyState = NavigationState | PartialState<NavigationState>;
+type ResultState = ReturnType<typeof stateFromPath>;
 
 // Each screen's address. Only ids go into an address: other params (e-mails, phone numbers,
-// callbacks, order records) stay in the in-memory history.
+// callbacks, order records) stay in the in-memory history. Every pattern is unique: the
+// navigators between "Main" and the screens add nothing to an address, and only home is "".
 const config: LinkingOptions<RootParamList>["config"] = {
   screens: {
     [RootRoutes.LOADING]: "cargando",
     [RootRoutes.MAIN]: {
-      path: "",
       screens: {
         [ZiveredRoutes.LOGININIT]: "bienvenida",
         [ZiveredRoutes.LOGIN]: "ingresar",
@@ -42,10 +43,8 @@ const config: LinkingOptions<RootParamList>["config"] = {
         [ZiveredRoutes.PROFILEONBOARDING]: "bienvenida/datos",
         [ZiveredRoutes.APPONBOARDING]: "bienvenida/guia",
         [ZiveredRoutes.APPINIT]: {
-          path: "",
           screens: {
             [SectionRoutes.TABSECTION]: {
-              path: "",
               screens: {
                 [BottomTabRoutes.DASHBOARD]: "",
                 [BottomTabRoutes.MAP]: "mapa",
@@ -53,7 +52,6 @@ const config: LinkingOptions<RootParamList>["config"] = {
               },
             },
             [SectionRoutes.DASHBOARDSECTION]: {
-              path: "",
               screens: {
                 [DashboardRoutes.DASHBOARDCOMPANY]: "tienda/:id",
                 [DashboardRoutes.DASHBOARDQUERY]: "buscar",
@@ -62,24 +60,22 @@ const config: LinkingOptions<RootParamList>["config"] = {
               },
             },
             [SectionRoutes.CARTSECTION]: {
-              path: "",
               screens: { [CartRoutes.CARTINDEX]: "carrito" },
             },
             [SectionRoutes.PROFILESECTION]: {
-              path: "perfil",
               screens: {
-                [ProfileRoutes.PROFILESETTINGS]: "datos",
-                [ProfileRoutes.PROFILECONTACT]: "ayuda",
-                [ProfileRoutes.PROFILEPAYMENTS]: "tarjetas",
-                [ProfileRoutes.PROFILENEWPAYMENT]: "tarjetas/nueva",
-                [ProfileRoutes.PROFILEORDERS]: "pedidos",
-                [ProfileRoutes.PROFILEORDERDETAIL]: "pedidos/:id",
-                [ProfileRoutes.PROFILEPROMOS]: "cupones",
-                [ProfileRoutes.PROFILESUPPORTFORM]: "ayuda/mensaje",
-                [ProfileRoutes.PROFILEORDERSFORSUPPORT]: "ayuda/pedidos",
-                [ProfileRoutes.PROFILEABOUT]: "nosotros",
-                [ProfileRoutes.PROFILEPLACES]: "direcciones",
-                [ProfileRoutes.PROFILENEWPLACE]: "direcciones/nueva",
+                [ProfileRoutes.PROFILESETTINGS]: "perfil/datos",
+                [ProfileRoutes.PROFILECONTACT]: "perfil/ayuda",
+                [ProfileRoutes.PROFILEPAYMENTS]: "perfil/tarjetas",
+                [ProfileRoutes.PROFILENEWPAYMENT]: "perfil/tarjetas/nueva",
+                [ProfileRoutes.PROFILEORDERS]: "perfil/pedidos",
+                [ProfileRoutes.PROFILEORDERDETAIL]: "perfil/pedidos/:id",
+                [ProfileRoutes.PROFILEPROMOS]: "perfil/cupones",
+                [ProfileRoutes.PROFILESUPPORTFORM]: "perfil/ayuda/mensaje",
+                [ProfileRoutes.PROFILEORDERSFORSUPPORT]: "perfil/ayuda/pedidos",
+                [ProfileRoutes.PROFILEABOUT]: "perfil/nosotros",
+                [ProfileRoutes.PROFILEPLACES]: "perfil/direcciones",
+                [ProfileRoutes.PROFILENEWPLACE]: "perfil/direcciones/nueva",
               },
             },
           },
@@ -87,6 +83,29 @@ const config: LinkingOptions<RootParamList>["config"] = {
       },
     },
   },
+};
+
+const HOME: PartialState<NavigationState> = {
+  routes: [
+    {
+      name: RootRoutes.MAIN,
+      state: {
+        routes: [
+          {
+            name: ZiveredRoutes.APPINIT,
+            state: {
+              routes: [
+                {
+                  name: SectionRoutes.TABSECTION,
+                  state: { routes: [{ name: BottomTabRoutes.DASHBOARD }] },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
 };
 
 function focusedNames(state: AnyState | undefined): string[] {
@@ -104,18 +123,127 @@ function focusedNames(state: AnyState | undefined): string[] {
 const isSignedIn = (state: AnyState | undefined) =>
   focusedNames(state).includes(ZiveredRoutes.APPINIT);
 
-// An address only moves within the side of the sign-in the app is on. A fresh load is left to the
-// start-up gates and the sign-in state check, whatever its address.
+// An address carries ids only: a route it names without params is the route in place whatever
+// params that one was opened with.
+const sameRoute = (route: AnyState["routes"][number], wanted: AnyState["routes"][number]) =>
+  route.name === wanted.name &&
+  (wanted.params === undefined || JSON.stringify(route.params) === JSON.stringify(wanted.params));
+
+// The target laid over the state in place: routes it shares keep their keys (so the signed-in
+// stack and the tabs stay mounted), a stack is cut back to the route it names or opens it on
+// top, and a tab navigator keeps its other tabs.
+function overCurrent(current: AnyState | undefined, target: AnyState): AnyState {
+  const wanted = target.routes[target.index ?? target.routes.length - 1];
+  if (!current || !wanted) return target;
+  const at = current.routes.findIndex((route) => sameRoute(route, wanted));
+  if (at === -1) {
+    if (current.type !== "stack") return target;
+    const below = current.routes.slice(0, (current.index ?? current.routes.length - 1) + 1);
+    return { routes: [...below, wanted], index: below.length } as AnyState;
+  }
+  const existing = current.routes[at]!;
+  const route = {
+    ...existing,
+    state: wanted.state
+      ? overCurrent(existing.state as AnyState | undefined, wanted.state as AnyState)
+      : existing.state,
+  };
+  const routes =
+    current.type === "tab"
+      ? current.routes.map((item, i) => (i === at ? route : item))
+      : [...current.routes.slice(0, at), route];
+  return { routes, index: at } as AnyState;
+}
+
+// Which sign-in each browser history entry belongs to. A stretch is one unbroken time on one
+// side of the sign-in (one user signed in, or the sign-in screens); a reload continues it. The
+// record lives in the tab's session storage, so it outlasts a reload as the entries do.
+type Stretch = { n: number; side: "in" | "out"; uid?: string };
+type HistoryRecord = { stretch: Stretch; entries: { [entryId: string]: number } };
+
+const RECORD_KEY = "zivered:history";
+// Browsers keep about 50 entries per tab; older ids are of no use.
+const MAX_ENTRIES = 200;
+
+const hasHistory =
+  typeof window !== "undefined" && "history" in window && "sessionStorage" in window;
+
+function readRecord(): HistoryRecord {
+  try {
+    const saved = JSON.parse(
+      window.sessionStorage.getItem(RECORD_KEY) ?? "null",
+    ) as HistoryRecord | null;
+    if (saved?.stretch && saved.entries) return saved;
+  } catch {
+    // An unreadable record is no record: every earlier entry counts as another sign-in's.
+  }
+  return { stretch: { n: 0, side: "out" }, entries: {} };
+}
+
+function writeRecord(record: HistoryRecord): void {
+  const ids = Object.keys(record.entries);
+  for (const id of ids.slice(0, Math.max(0, ids.length - MAX_ENTRIES))) delete record.entries[id];
+  try {
+    window.sessionStorage.setItem(RECORD_KEY, JSON.stringify(record));
+  } catch {
+    // Storage full or off: entries then restore only within this page's life.
+  }
+}
+
+const entryId = (): string | undefined =>
+  (window.history.state as { id?: unknown } | null)?.id as string | undefined;
+
+// An entry written in another stretch than the one on screen (or never recorded).
+function isForeign(): boolean {
+  const id = entryId();
+  const record = readRecord();
+  return id === undefined || record.entries[id] !== record.stretch.n;
+}
+
+function tagEntry(record: HistoryRecord): void {
+  const id = entryId();
+  if (id !== undefined) record.entries[id] = record.stretch.n;
+  writeRecord(record);
+}
+
+// Called on every settled state: moves to a new stretch when the side or the user changed, and
+// records the entry on screen under it. The entry a navigation pushes is there a moment later.
+function recordEntry(state: AnyState | undefined): void {
+  const names = focusedNames(state);
+  if (names[0] !== RootRoutes.MAIN) return;
+  const record = readRecord();
+  const side = names.includes(ZiveredRoutes.APPINIT) ? "in" : "out";
+  const uid = side === "in" ? auth.currentUser?.uid : undefined;
+  if (record.stretch.side !== side || record.stretch.uid !== uid) {
+    record.stretch = { n: record.stretch.n + 1, side, ...(uid ? { uid } : {}) };
+  }
+  tagEntry(record);
+  const { n } = record.stretch;
+  setTimeout(() => {
+    const later = readRecord();
+    if (later.stretch.n === n) tagEntry(later);
+  }, 0);
+}
+
+// Reads an address the running app did not push itself (a reload, Back and Forward): it moves
+// only within the stretch on screen. A fresh load is left to the start-up gates and the sign-in
+// state check, whatever its address.
 function getStateFromPath(
   path: string,
   options?: Parameters<typeof stateFromPath>[1],
-): ReturnType<typeof stateFromPath> {
+): ResultState {
   if (!navigationRef.isReady()) return undefined;
-  // The state in place, handed back as is: nothing moves.
-  const current = navigationRef.getRootState() as ReturnType<typeof stateFromPath>;
+  const current = navigationRef.getRootState();
+  // A copy of the state in place: nothing moves and the address is written again to match it.
+  const stay = { ...current } as ResultState;
+  if (focusedNames(current)[0] !== RootRoutes.MAIN) return stay;
+  if (hasHistory && isForeign()) {
+    return isSignedIn(current) ? (overCurrent(current, HOME) as ResultState) : stay;
+  }
   const target = stateFromPath(path, options);
-  if (!target || focusedNames(current)[0] !== RootRoutes.MAIN) return current;
-  return isSignedIn(target) === isSignedIn(current) ? target : current;
+  if (!target || focusedNames(target)[0] !== RootRoutes.MAIN) return stay;
+  if (isSignedIn(target) !== isSignedIn(current)) return stay;
+  return overCurrent(current, target) as ResultState;
 }
 
 function getPathFromState(state: AnyState, options?: Parameters<typeof pathFromState>[1]) {
@@ -124,13 +252,26 @@ function getPathFromState(state: AnyState, options?: Parameters<typeof pathFromS
   return query === -1 ? path : path.slice(0, query);
 }
 
-// Back and Forward restore entries of an earlier sign-in as they were: without a signed-in user a
-// signed-in screen gives way to the welcome screen.
+// Without a signed-in user a signed-in screen gives way to the welcome screen.
 navigationRef.addListener("state", () => {
-  if (!auth.currentUser && isSignedIn(navigationRef.getRootState())) {
+  const state = navigationRef.getRootState();
+  if (!auth.currentUser && isSignedIn(state)) {
     resetRoute(navigationRef, ZiveredRoutes.LOGININIT);
+    return;
   }
+  if (hasHistory) recordEntry(state);
 });
+
+// The navigation container restores an entry it keeps in memory by its address. An entry of
+// another stretch gets a query its record never has, so it is read as an address instead, and
+// getStateFromPath does not restore it. This listener is added before the container's.
+if (hasHistory) {
+  window.addEventListener("popstate", () => {
+    if (!isForeign()) return;
+    const { pathname, hash } = window.location;
+    window.history.replaceState(window.history.state, "", `${pathname}?otra-sesion${hash}`);
+  });
+}
 
 export const navigationLinking: LinkingOptions<RootParamList> = {
   prefixes: [],

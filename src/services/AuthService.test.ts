@@ -18,7 +18,9 @@ import { loginRetry } from "./loginRetry";
 
 jest.mock("../api/endpoints/auth", () => ({ loginUserV2: jest.fn(), registerUser: jest.fn() }));
 jest.mock("./authFunctions", () => ({ isCurrentUser: jest.fn(), getCurrentUser: jest.fn() }));
-jest.mock("./AUTHENTICATION", () => ({ AUTHENTICATION: { logout: jest.fn() } }));
+jest.mock("./AUTHENTICATION", () => ({
+  AUTHENTICATION: { logout: jest.fn(() => Promise.resolve(null)) },
+}));
 jest.mock("./ZiveredLog", () => ({ ZiveredLog: { setUserId: jest.fn() } }));
 jest.mock("./Analytics", () => ({
   Analytics: { setUser: jest.fn(), identifyUser: jest.fn(() => Promise.resolve()) },

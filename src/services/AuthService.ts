@@ -7,10 +7,10 @@ import type { AppDispatch } from "../store/store";
 import { reduxLogout } from "../store/slices/appSlice";
 import { setFullName, setSignWithApple, setUserId, setUserInfo } from "../store/slices/userSlice";
 import { Analytics, type SignInMode } from "./Analytics";
-import { AUTHENTICATION } from "./AUTHENTICATION";
 import { getCurrentUser, isCurrentUser } from "./authFunctions";
 import { LocalStorage, STORAGE_KEYS } from "./LocalStorage";
 import { isTransportFailure, loginRetry } from "./loginRetry";
+import { endSignedInSession } from "./session";
 import { ZiveredLog } from "./ZiveredLog";
 
 export type SignedInUser = Pick<User, "uid" | "email" | "displayName" | "providerId"> & {
@@ -235,8 +235,7 @@ export class AuthService {
         return;
       }
       if (error instanceof EmptyReplyError) signInNotice.set(SIGN_IN_FAILED_TEXT);
-      AUTHENTICATION.logout();
-      dispatch(reduxLogout);
+      endSignedInSession(dispatch);
     }
   }
 }

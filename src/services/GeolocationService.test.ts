@@ -1,5 +1,6 @@
 import axios from "axios";
 import MockAdapter from "axios-mock-adapter";
+import { REQUEST_TIMEOUTS } from "../api/clients";
 import { settings } from "../config/settings";
 import { GeolocationService } from "./GeolocationService";
 
@@ -136,6 +137,21 @@ describe("address lookups", () => {
     http.onGet(geocodeUrl).networkError();
     await expect(GeolocationService.getAddressFromCoords(lima)).resolves.toBeNull();
     await expect(GeolocationService.getCoordsFromPlaceId("p")).resolves.toBeNull();
+  });
+});
+
+describe("Maps requests", () => {
+  it.each<[string, () => Promise<unknown>]>([
+    ["the district", () => GeolocationService.getDistrict(lima)],
+    ["the address search", () => GeolocationService.fetchAddressByQuery(lima, "Larco")],
+    ["a place's position", () => GeolocationService.getCoordsFromPlaceId("p1")],
+    ["the address at a position", () => GeolocationService.getAddressFromCoords(lima)],
+  ])("give up on %s after the app's read time-out", async (_, ask) => {
+    http.onGet().reply(200, { status: "OK" });
+    await ask();
+    const [request] = http.history.get;
+    expect(request.timeout).toBe(REQUEST_TIMEOUTS.read);
+    expect(request.headers?.["Content-Type"]).toBe("application/json");
   });
 });
 

@@ -1,4 +1,5 @@
 import axios, { isAxiosError } from "axios";
+import { REQUEST_TIMEOUTS } from "../api/clients";
 import { settings } from "../config/settings";
 import {
   getDevicePosition,
@@ -38,10 +39,12 @@ function latLng({ latitude, longitude }: Coords): string {
 }
 
 // Plain requests to the Google Maps web services; the key travels only as the `key` parameter.
+// They wait as long as the app's own reads, so a silent network ends in the callers' fallbacks.
 async function mapsGet(path: string, params: Record<string, string | number>): Promise<JsonRecord> {
   const { data } = await axios.get<unknown>(`${settings.mapsUrl}${path}`, {
     params: { ...params, key: settings.mapsApiKey },
     headers: JSON_HEADERS,
+    timeout: REQUEST_TIMEOUTS.read,
   });
   return isRecord(data) ? data : {};
 }

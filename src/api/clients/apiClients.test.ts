@@ -103,11 +103,15 @@ describe("api", () => {
   });
 });
 
-// A local host that answers every request with this body.
-async function withServer(type: string, body: string, run: (url: string) => Promise<void>) {
+// A local host that answers every request with this status, type and body, so axios' own
+// transport and reply steps run as in the app.
+async function withServer(
+  reply: { status?: number; type: string; body: string },
+  run: (url: string) => Promise<void>,
+) {
   const server = createHttpServer((_request, response) => {
-    response.writeHead(200, { "content-type": type });
-    response.end(body);
+    response.writeHead(reply.status ?? 200, { "content-type": reply.type });
+    response.end(reply.body);
   });
   await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
   const address = server.address();
@@ -191,18 +195,62 @@ describe("failures", () => {
   it.each<[string, string, string, unknown]>([
     ["a JSON number", "application/json", "40021", 40021],
     ["a JSON text", "application/json; charset=utf-8", '"OP-77"', "OP-77"],
+    ["a JSON text of digits", "application/json", '"40021"', "40021"],
+    [
+      "a JSON text of digits past a double's",
+      "application/json",
+      '"9007199254740993"',
+      "9007199254740993",
+    ],
+    ["a JSON text that reads as a boolean", "application/json", '"true"', "true"],
+    ["a JSON text that reads as null", "application/json", '"null"', "null"],
+    ["a JSON text that reads as an object", "application/json", '"{\\"a\\":1}"', '{"a":1}'],
+    [
+      "a JSON object",
+      "application/json",
+      '{"errorCode":"200","item":{"id":"7"}}',
+      { errorCode: "200", item: { id: "7" } },
+    ],
+    ["a JSON list", "application/json", '[1,"2"]', [1, "2"]],
+    ["a JSON null", "application/json", "null", null],
+    ["an empty JSON reply", "application/json", "", ""],
     ["plain text", "text/plain", "OP-77", "OP-77"],
+    ["plain text that reads as JSON", "text/plain", '{"a":1}', { a: 1 }],
+    ["HTML", "text/html", "<p>ok</p>", "<p>ok</p>"],
   ])("passes %s on as the reply", async (_name, type, body, expected) => {
-    await withServer(type, body, async (url) => {
+    await withServer({ type, body }, async (url) => {
       expect((await api.post(url)).data).toEqual(expected);
     });
   });
 
-  it("fails a reply cut off inside its JSON as a request without reply", async () => {
-    await withServer("application/json", '{"errorCode":"200","it', async (url) => {
+  it("fails a success reply cut off inside its JSON as a request without reply", async () => {
+    await withServer({ type: "application/json", body: '{"errorCode":"200","it' }, async (url) => {
       const error = await api.post(url).catch((e: unknown) => e);
       expect(isNetworkError(error)).toBe(true);
       expect(String(error)).toBe("AxiosError: Network Error");
+    });
+  });
+
+  it.each([
+    ["a refused session", 401, '{"errorCode":"401","errorMe'],
+    ["a proxy's refusal", 403, "Forbidden"],
+    ["a bad request", 400, '{"errorMessage":'],
+    ["a server failure", 500, "<html><body>Internal"],
+  ])("keeps the status and reply of %s whose JSON does not parse", async (_name, status, body) => {
+    await withServer({ status, type: "application/json", body }, async (url) => {
+      const error = await api.post(url).catch((e: unknown) => e);
+      expect(isNetworkError(error)).toBe(false);
+      expect(isAxiosError(error) && error.response?.status).toBe(status);
+      expect(isAxiosError(error) && error.response?.data).toBe(body);
+      expect(String(error)).toBe(`AxiosError: Request failed with status code ${status}`);
+    });
+  });
+
+  it("still reads the JSON of an error reply that parses", async () => {
+    const body = '{"errorCode":"401","errorMessage":"Sesión inválida"}';
+    await withServer({ status: 401, type: "application/json", body }, async (url) => {
+      const error = await api.get(url).catch((e: unknown) => e);
+      expect(isAxiosError(error) && error.response?.data).toEqual(JSON.parse(body));
     });
   });
 

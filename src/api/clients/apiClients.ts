@@ -145,29 +145,41 @@ function passFailure(error: unknown): Promise<never> {
   return Promise.reject(error);
 }
 
+const axiosTransforms: AxiosResponseTransformer[] = [axios.defaults.transformResponse ?? []].flat();
+
+/** Whether axios fails this reply by its status, the way it settles the request. */
+function failsByStatus(config: InternalAxiosRequestConfig, status: number | undefined): boolean {
+  const { validateStatus } = config;
+  return !!status && typeof validateStatus === "function" && !validateStatus(status);
+}
+
 /**
- * A reply that says it is JSON but does not parse was cut off or garbled on the way. axios would
- * hand its raw text on as if it were the reply (a checkout took it for an operation number), so it
- * fails as a request without reply: what the back end did is unknown, as with no reply at all.
+ * Reads a reply that says it is JSON once, so a JSON text such as "40021" stays that text; every
+ * other reply goes through axios' own step as before. A JSON reply that does not parse was cut off
+ * or garbled on the way. With a success status it fails as a request without reply (a checkout
+ * once took the raw text for an operation number): what the back end did is unknown. With an
+ * error status the back end did answer, so the error keeps its status and the raw text.
  */
-const rejectBrokenJson: AxiosResponseTransformer = function (
+const parseReply: AxiosResponseTransformer = function (
   this: InternalAxiosRequestConfig,
   data,
   headers,
+  status,
 ) {
-  if (typeof data !== "string" || data.trim() === "") return data;
-  if (!/json/i.test(String(headers?.["content-type"] ?? ""))) return data;
+  const asJson =
+    typeof data === "string" &&
+    data.trim() !== "" &&
+    (!this.responseType || this.responseType === "json") &&
+    /json/i.test(String(headers?.["content-type"] ?? ""));
+  if (!asJson)
+    return axiosTransforms.reduce((value, step) => step.call(this, value, headers, status), data);
   try {
     return JSON.parse(data) as unknown;
   } catch {
+    if (failsByStatus(this, status)) return data;
     throw new AxiosFailure("Broken reply", AxiosFailure.ERR_BAD_RESPONSE, this);
   }
 };
-
-const RESPONSE_TRANSFORMS: AxiosResponseTransformer[] = [
-  rejectBrokenJson,
-  ...[axios.defaults.transformResponse ?? []].flat(),
-];
 
 function makeClient(
   baseURL: string,
@@ -178,7 +190,7 @@ function makeClient(
   const client = createClient({
     baseURL,
     headers,
-    transformResponse: RESPONSE_TRANSFORMS,
+    transformResponse: parseReply,
     ...(params ? { params } : {}),
     ...(timeout ? { timeout } : {}),
   });

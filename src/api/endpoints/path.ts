@@ -9,13 +9,21 @@ export class InvalidPathParameterError extends Error {
 }
 
 /**
+ * True for a value that cannot stand as a path segment of its own, however it is escaped: an
+ * empty one drops or merges a segment, and "." and ".." are resolved as steps in the path.
+ */
+export function isReservedSegment(text: string): boolean {
+  return text === "" || text === "." || text === "..";
+}
+
+/**
  * One path segment from a value that may come from outside (a deep link, a typed code). Escaping
- * keeps "/", "?" and "#" inside the segment; "." and ".." are refused because URL parsers resolve
- * them even percent-encoded, and an empty value because it would drop or merge a segment.
+ * keeps "/", "?" and "#" inside the segment; the reserved values are refused because URL parsers
+ * resolve them even percent-encoded.
  */
 export function pathSegment(value: string | number): string {
   const text = String(value);
-  if (text === "" || text === "." || text === "..") throw new InvalidPathParameterError(text);
+  if (isReservedSegment(text)) throw new InvalidPathParameterError(text);
   return encodeURIComponent(text);
 }
 

@@ -2,12 +2,9 @@ import { useNavigation } from "@react-navigation/native";
 import { useCallback } from "react";
 import { resetToLoading } from "../../navigation/resetRoute";
 import { isIOS } from "../../platform/os";
-import { AUTHENTICATION } from "../../services/AUTHENTICATION";
-import { ErrorStatus, failureText } from "../../services/ErrorStatus";
-import { clearSignedInSession } from "../../services/session";
+import { endSignedInSession } from "../../services/session";
 import { useAppDispatch } from "../../store/hooks";
 import type { AppDispatch } from "../../store/store";
-import { reduxLogout } from "../../store/slices/appSlice";
 
 type Navigation = Parameters<typeof resetToLoading>[0];
 
@@ -21,16 +18,7 @@ export const LOGOUT_DELAY_MS = isIOS ? 0 : 500;
  */
 export function runLogoutSequence(navigation: Navigation, dispatch: AppDispatch): void {
   resetToLoading(navigation);
-  setTimeout(() => {
-    const signedOut = AUTHENTICATION.logout();
-    dispatch(reduxLogout);
-    void signedOut.then((failure) => {
-      if (failure === null) return;
-      // Firebase still holds the user, so no "no user" report will move the app off the logo.
-      ErrorStatus.report("logout", { error: failureText(failure) });
-      clearSignedInSession(dispatch);
-    });
-  }, LOGOUT_DELAY_MS);
+  setTimeout(() => endSignedInSession(dispatch), LOGOUT_DELAY_MS);
 }
 
 /** The logout sequence bound to the calling screen's navigator and store. */

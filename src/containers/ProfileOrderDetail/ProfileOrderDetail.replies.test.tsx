@@ -95,4 +95,34 @@ describe("order detail while the store's host does not answer", () => {
     expect(await screen.findByText("Panadería La Espiga")).toBeTruthy();
     expect(screen.queryByText("No pudimos cargar la tienda")).toBeNull();
   });
+
+  it("shows that 'Reintentar' is running until the store answers or fails again", async () => {
+    network.onGet(/\/company\/info\//).networkErrorOnce();
+    await renderDetail();
+    expect(await screen.findByText("No pudimos cargar la tienda")).toBeTruthy();
+
+    // Each retry is held until the test lets the host answer.
+    let answer: (reply: [number, unknown]) => void = () => undefined;
+    const held = () =>
+      new Promise<[number, unknown]>((resolve) => {
+        answer = resolve;
+      });
+    network.onGet(/\/company\/info\//).replyOnce(held);
+    fireEvent.press(screen.getByText("Reintentar"));
+    expect(await screen.findByTestId("store-info-loading")).toBeTruthy();
+    expect(screen.queryByText("Recoger hoy hasta 12:00 am")).toBeNull();
+    expect(screen.queryByTestId("store-phone")).toBeNull();
+
+    await act(async () => answer([503, { errorCode: "503", errorMessage: "Unavailable" }]));
+    expect(await screen.findByText("No pudimos cargar la tienda")).toBeTruthy();
+    expect(screen.queryByTestId("store-info-loading")).toBeNull();
+
+    network.onGet(/\/company\/info\//).replyOnce(held);
+    fireEvent.press(screen.getByText("Reintentar"));
+    expect(await screen.findByTestId("store-info-loading")).toBeTruthy();
+    await act(async () => answer([200, { ...OK, item: STORE }]));
+    expect(await screen.findByText("Recoger hoy hasta 8:30 pm")).toBeTruthy();
+    expect(screen.getByTestId("store-name")).toHaveTextContent("Panadería La Espiga");
+    expect(screen.queryByTestId("store-info-loading")).toBeNull();
+  });
 });

@@ -2,7 +2,7 @@ import { Image } from "expo-image";
 import React from "react";
 import { ImageBackground, Pressable, StyleSheet, View } from "react-native";
 import { AddressIcon, CallIcon, TimeIcon } from "../../images/icons";
-import { Button, Label } from "../../ui";
+import { Button, Label, Spinner } from "../../ui";
 import { BorderRadius, Colors, IconSizes, Paddings, scale } from "../../ui/theme";
 import { formatMinuters } from "../../utils/dates";
 import { openMapCoordenates } from "../../utils/locationUtils";
@@ -16,9 +16,13 @@ const LOGO = scale(50);
 /** The store of the order: how to call it and, for a pickup, until when and where. */
 export function StoreInfoContainer({ order }: OrderPartProps) {
   // The order's store does not change while its detail is open.
-  const { store, isError, isFetching, refetch } = useStoreInfo(order?.companyId, {
-    staleTime: Infinity,
-  });
+  const { store, isError, isFetching, isPending, fetchStatus, refetch } = useStoreInfo(
+    order?.companyId,
+    { staleTime: Infinity },
+  );
+  // Asked and not answered yet (a retry included, and the cache's own retries): its empty values
+  // would read as the store's.
+  const loading = isPending && fetchStatus !== "idle";
   const isPickup = order?.delivery !== true;
   const address = store?.address ?? "";
 
@@ -54,55 +58,63 @@ export function StoreInfoContainer({ order }: OrderPartProps) {
           </Button>
         </View>
       )}
-      <View style={styles.row}>
-        <Pressable
-          testID="store-phone"
-          style={styles.item}
-          onPress={() => handlePhone(store?.phone, store?.isWhatsapp ?? false)}
-        >
-          <CallIcon width={IconSizes.large} height={IconSizes.large} />
-          <Label size="md" type="dark">
-            {store?.phone ?? ""}
-          </Label>
-        </Pressable>
-        {isPickup && (
-          <>
-            <View style={styles.divider} />
-            <View style={styles.item}>
-              <TimeIcon
+      {loading ? (
+        <View style={styles.loading} testID="store-info-loading">
+          <Spinner />
+        </View>
+      ) : (
+        <>
+          <View style={styles.row}>
+            <Pressable
+              testID="store-phone"
+              style={styles.item}
+              onPress={() => handlePhone(store?.phone, store?.isWhatsapp ?? false)}
+            >
+              <CallIcon width={IconSizes.large} height={IconSizes.large} />
+              <Label size="md" type="dark">
+                {store?.phone ?? ""}
+              </Label>
+            </Pressable>
+            {isPickup && (
+              <>
+                <View style={styles.divider} />
+                <View style={styles.item}>
+                  <TimeIcon
+                    width={IconSizes.large}
+                    height={IconSizes.large}
+                    color={Colors.LIGHTPRIMARY}
+                  />
+                  <Label size="md" type="dark" testID="store-pickup">
+                    {`Recoger hoy hasta ${formatMinuters(store?.pickupLimit ?? 0, "h:mm a")}`}
+                  </Label>
+                </View>
+              </>
+            )}
+          </View>
+          {isPickup && (
+            <Pressable
+              testID="store-address"
+              style={styles.address}
+              onPress={() => {
+                if (address)
+                  openMapCoordenates(
+                    String(store?.latitude ?? ""),
+                    String(store?.longitude ?? ""),
+                    address,
+                  );
+              }}
+            >
+              <AddressIcon
                 width={IconSizes.large}
                 height={IconSizes.large}
                 color={Colors.LIGHTPRIMARY}
               />
-              <Label size="md" type="dark" testID="store-pickup">
-                {`Recoger hoy hasta ${formatMinuters(store?.pickupLimit ?? 0, "h:mm a")}`}
+              <Label size="md" type="dark" style={styles.flex}>
+                {address}
               </Label>
-            </View>
-          </>
-        )}
-      </View>
-      {isPickup && (
-        <Pressable
-          testID="store-address"
-          style={styles.address}
-          onPress={() => {
-            if (address)
-              openMapCoordenates(
-                String(store?.latitude ?? ""),
-                String(store?.longitude ?? ""),
-                address,
-              );
-          }}
-        >
-          <AddressIcon
-            width={IconSizes.large}
-            height={IconSizes.large}
-            color={Colors.LIGHTPRIMARY}
-          />
-          <Label size="md" type="dark" style={styles.flex}>
-            {address}
-          </Label>
-        </Pressable>
+            </Pressable>
+          )}
+        </>
       )}
     </View>
   );
@@ -159,4 +171,5 @@ const styles = StyleSheet.create({
     marginTop: Paddings.small,
   },
   retry: { alignSelf: "stretch" },
+  loading: { alignItems: "center", paddingVertical: Paddings.default },
 });

@@ -30,9 +30,11 @@ export function useProducts(companyId: number | string, enabled?: boolean | null
   useEffect(() => {
     if (enabled === null) return undefined;
     if (!enabled) {
-      // Switched off: the caller stops waiting, and the last list stays.
+      // Switched off: the caller stops waiting, and the last list stays. No query is open, so
+      // the failure of an earlier one no longer stands.
       // eslint-disable-next-line react-hooks/set-state-in-effect
       setProductsLoading(false);
+      setProductsError(false);
       return undefined;
     }
     setProductsError(false);

@@ -9,6 +9,7 @@ import {
   where,
   type Unsubscribe,
 } from "firebase/firestore";
+import { isReservedSegment } from "../../api/endpoints/path";
 import { db } from "../../services/firebaseApp";
 import { COLLECTIONS } from "../../utils/constants";
 import type { OrderDocument } from "./types";
@@ -34,11 +35,23 @@ export type OrdersPage = {
 
 const ordersRef = () => collection(db, COLLECTIONS.orders);
 
-/** Follows one order document; a snapshot of a missing document is not passed on. */
+/**
+ * Whether a value from outside (a route, a link) names one document of a collection. Firestore
+ * has no escaping: a "/" would make the SDK throw or reach a document elsewhere.
+ */
+export function isDocumentId(id: unknown): id is string {
+  return typeof id === "string" && !id.includes("/") && !isReservedSegment(id);
+}
+
+/**
+ * Follows one order document; a snapshot of a missing document is not passed on. An id that
+ * names no single order is followed like a missing one: nothing is ever passed on.
+ */
 export function listenOrder(
   id: string,
   onOrder: (id: string, data: OrderDocument) => void,
 ): Unsubscribe {
+  if (!isDocumentId(id)) return () => undefined;
   return onSnapshot(doc(db, COLLECTIONS.orders, id), (snapshot) => {
     const data = snapshot.data() as OrderDocument | undefined;
     if (snapshot.exists() && data) onOrder(snapshot.id, data);

@@ -3,11 +3,10 @@ import dayjs from "dayjs";
 import { addDoc, setDoc } from "firebase/firestore";
 import { initCheckout, mpPaymentV2 } from "../../api/endpoints";
 import type { Coupon, PaymentRequest } from "../../api/types";
-import type { CartStoreGroup } from "../../containers/Cart/cartRules";
-import type { ICart } from "../../types";
 import { Analytics } from "../Analytics";
 import { ZiveredLog } from "../ZiveredLog";
 import { calculateFinalAmountsPerStore, getSubAmounts } from "./amounts";
+import { group, line } from "./checkoutFixtures";
 import { executePayment } from "./executePayment";
 import { buildOrder, buildPaymentRequest, requestForLog, type OrderContext } from "./orders";
 import type { CheckoutInput } from "./types";
@@ -31,34 +30,6 @@ jest.mock("../recombee", () => ({
     Batch: jest.fn((requests) => ({ requests })),
   },
 }));
-
-const line = (id: string, storeId: number, fields: Partial<ICart> = {}): ICart => ({
-  id,
-  storeId,
-  userId: 1042,
-  salesId: `sale-${id}`,
-  productId: `P-${id}`,
-  productName: `Prod ${id}`,
-  productDescription: "",
-  priceOriginal: 10,
-  priceDiscounted: 4,
-  count: 1,
-  maxCount: 9,
-  pesoKg: 0.5,
-  delivered: 1,
-  active: true,
-  createdAt: null,
-  expireDate: null,
-  brandId: "",
-  brandQuestionId: "",
-  brandAnswerId: "",
-  ...fields,
-});
-
-const group = (id: number, lines: ICart[], requiresDNI = false): CartStoreGroup => ({
-  store: { id, name: `Tienda ${id}`, requiresDNI },
-  products: lines,
-});
 
 describe("coupon split over stores", () => {
   const split = (subs: Record<number, [number, number]>, coupon: Coupon | null) =>
@@ -353,6 +324,33 @@ describe("executePayment", () => {
       expect.objectContaining({ isOk: false }),
     );
     expect(setMock).not.toHaveBeenCalled();
+  });
+
+  // What the back end echoes of the order: the buyer's personal id, name and address.
+  const echoed = {
+    productsItems: [
+      {
+        id: "order-1",
+        dni: "12345678",
+        fullName: "Ana Quispe",
+        deliveryAddress: "Av. Larco 1150",
+        deliveryAddressCoords: { latitude: -12.1289, longitude: -77.03 },
+      },
+    ],
+    user: { dni: "12345678", fullName: "Ana Quispe" },
+  };
+  it.each([
+    [
+      "error-response-payment",
+      { isOk: false, errorMessage: "Tu tarjeta fue rechazada.", operationNumber: "OP-7" },
+    ],
+    ["success-response-payment", { isOk: true, holdRef: "hold-1", operationNumber: "OP-7" }],
+  ])("%s keeps the reply's result, not the order it echoes", async (label, result) => {
+    payMock.mockResolvedValue({ ...result, ...echoed } as never);
+    await executePayment(input());
+    const entry = logMock.mock.calls.find(([name]) => name === label);
+    expect(entry?.[1]).toEqual(result);
+    expect(JSON.stringify(entry?.[1])).not.toMatch(/12345678|Quispe|Larco|-12\.1289/);
   });
 
   it.each([

@@ -35,6 +35,14 @@ function log(label: string, body?: unknown): void {
   void ZiveredLog.log(label, body);
 }
 
+// The back end may echo the order (personal id, name, address) in its reply: the log keeps only
+// what tells how the payment ended.
+function replyForLog(reply: PaymentReply | null | undefined): Partial<PaymentReply> {
+  if (typeof reply !== "object" || reply === null) return {};
+  const { isOk, errorMessage, holdRef, operationNumber } = reply;
+  return { isOk, errorMessage, holdRef, operationNumber };
+}
+
 function errorText(error: unknown): string {
   try {
     return String(error);
@@ -108,13 +116,13 @@ async function runCheckout(input: CheckoutInput): Promise<CheckoutResult> {
     step = "success.requesting.payment";
 
     if (reply?.isOk !== true) {
-      log("error-response-payment", reply);
+      log("error-response-payment", replyForLog(reply));
       Analytics.trackWEG("checkoutFailed", { paymentError: reply?.errorMessage });
       step = "failed.order";
       return { errorMessage: reply?.errorMessage };
     }
 
-    log("success-response-payment", reply);
+    log("success-response-payment", replyForLog(reply));
     step = "start.sending.events";
     const type: CheckoutType = Object.keys(cartDeliveryAmounts).length > 0 ? "delivery" : "pickup";
     const eventCallback = sendEventsBuy({
