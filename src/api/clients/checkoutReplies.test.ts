@@ -6,8 +6,7 @@ import { createServer, type Server } from "http";
 
 import { api, apiLogger } from ".";
 import { executePayment } from "../../services/checkout";
-import type { CheckoutInput } from "../../services/checkout";
-import { group, line } from "../../services/checkout/checkoutFixtures";
+import { checkoutInput } from "../../services/checkout/checkoutFixtures";
 
 jest.mock("../../services/firebaseApp", () => ({ db: {} }));
 jest.mock("firebase/firestore", () => ({
@@ -50,16 +49,7 @@ afterAll(async () => {
   await new Promise<void>((resolve) => server.close(() => resolve()));
 });
 
-const purchase = (): CheckoutInput => ({
-  cartList: [group(3, [line("a", 3)]), group(8, [line("b", 8)])],
-  amount: { subtotal: 8, delivery: 0, discount: 0 },
-  place: null,
-  card: { id: 501 },
-  coupon: null,
-  userId: "1042",
-  cartConfig: {},
-  cartDeliveryAmounts: {},
-});
+const purchase = () => checkoutInput({}, 1);
 
 const marks = () =>
   jest

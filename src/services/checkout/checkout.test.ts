@@ -6,7 +6,7 @@ import type { Coupon, PaymentRequest } from "../../api/types";
 import { Analytics } from "../Analytics";
 import { ZiveredLog } from "../ZiveredLog";
 import { calculateFinalAmountsPerStore, getSubAmounts } from "./amounts";
-import { group, line } from "./checkoutFixtures";
+import { checkoutInput, group, line } from "./checkoutFixtures";
 import { executePayment } from "./executePayment";
 import { buildOrder, buildPaymentRequest, requestForLog, type OrderContext } from "./orders";
 import type { CheckoutInput } from "./types";
@@ -228,17 +228,7 @@ describe("executePayment", () => {
   const setMock = jest.mocked(setDoc);
   const logMock = jest.mocked(ZiveredLog.log);
 
-  const input = (over: Partial<CheckoutInput> = {}): CheckoutInput => ({
-    cartList: [group(3, [line("a", 3, { count: 2 })]), group(8, [line("b", 8)])],
-    amount: { subtotal: 12, delivery: 0, discount: 0 },
-    place: null,
-    card: { id: 501 },
-    coupon: null,
-    userId: "1042",
-    cartConfig: {},
-    cartDeliveryAmounts: {},
-    ...over,
-  });
+  const input = (over: Partial<CheckoutInput> = {}) => checkoutInput(over);
   // The mocked requests settle within microtasks, so one timer turn tells a waiting call apart.
   const settledOrWaiting = <T>(call: Promise<T>) =>
     Promise.race([call, new Promise<"waiting">((resolve) => setTimeout(resolve, 0, "waiting"))]);
