@@ -28,6 +28,19 @@ async function showsOnly(page: Page, shown: string, hidden: string[]): Promise<v
 const SCREENS = ["screen-Dashboard", "screen-Profile", "screen-ProfileOrders"];
 const others = (shown: string) => SCREENS.filter((id) => id !== shown);
 
+// One press of the browser's Back or Forward, then the address and the screen it should show.
+async function historyStep(
+  page: Page,
+  step: "back" | "forward",
+  path: string,
+  shown: string,
+): Promise<void> {
+  if (step === "back") await page.goBack();
+  else await page.goForward();
+  await expect.poll(() => pathOf(page)).toBe(path);
+  await showsOnly(page, shown, others(shown));
+}
+
 test.describe("web addresses and browser history", () => {
   test("after a reload, Back and Forward move the screen with the address, with no console error", async ({
     page,
@@ -45,24 +58,12 @@ test.describe("web addresses and browser history", () => {
     await showsOnly(page, "screen-Dashboard", others("screen-Dashboard"));
     await expect.poll(() => pathOf(page)).toBe("/");
 
-    await page.goBack();
-    await expect.poll(() => pathOf(page)).toBe("/perfil");
-    await showsOnly(page, "screen-Profile", others("screen-Profile"));
-
-    await page.goForward();
-    await expect.poll(() => pathOf(page)).toBe("/");
-    await showsOnly(page, "screen-Dashboard", others("screen-Dashboard"));
-
-    await page.goBack();
-    await expect.poll(() => pathOf(page)).toBe("/perfil");
-    await showsOnly(page, "screen-Profile", others("screen-Profile"));
+    await historyStep(page, "back", "/perfil", "screen-Profile");
+    await historyStep(page, "forward", "/", "screen-Dashboard");
+    await historyStep(page, "back", "/perfil", "screen-Profile");
     // Further back is the seeded user's home, where the sign-in led.
-    await page.goBack();
-    await expect.poll(() => pathOf(page)).toBe("/");
-    await showsOnly(page, "screen-Dashboard", others("screen-Dashboard"));
-    await page.goForward();
-    await expect.poll(() => pathOf(page)).toBe("/perfil");
-    await showsOnly(page, "screen-Profile", others("screen-Profile"));
+    await historyStep(page, "back", "/", "screen-Dashboard");
+    await historyStep(page, "forward", "/perfil", "screen-Profile");
 
     expect(errors).toEqual([]);
   });

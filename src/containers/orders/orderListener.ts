@@ -39,7 +39,7 @@ const ordersRef = () => collection(db, COLLECTIONS.orders);
  * Whether a value from outside (a route, a link) names one document of a collection. Firestore
  * has no escaping: a "/" would make the SDK throw or reach a document elsewhere.
  */
-export function isDocumentId(id: unknown): id is string {
+function isDocumentId(id: unknown): id is string {
   return typeof id === "string" && !id.includes("/") && !isReservedSegment(id);
 }
 
