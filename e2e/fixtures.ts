@@ -2,7 +2,7 @@
 // any take an empty one.
 /* eslint-disable no-empty-pattern */
 import { test as base, expect, type Page } from "@playwright/test";
-import { LOCAL } from "../src/config/settings";
+import { LOCAL } from "../src/config/localBackEnd";
 import type { FaultMode } from "../sandbox/rest/state";
 import { closeAdmin } from "../sandbox/seed/admin";
 import { isLoopback } from "./browser";

@@ -111,3 +111,15 @@ export async function dragFrom(
   await page.mouse.move(from.x + dx, from.y + dy, { steps });
   await page.mouse.up();
 }
+
+// Everything the page writes to its console as an error, and what it throws.
+export function consoleErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on("console", (message) => {
+    if (message.type() === "error") errors.push(message.text());
+  });
+  page.on("pageerror", (error) => errors.push(error.message));
+  return errors;
+}
+
+export const pathOf = (page: Page) => new URL(page.url()).pathname;

@@ -1,6 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import { SANDBOX_CODES } from "../sandbox/seed/data";
-import { LOCAL } from "../src/config/settings";
+import { LOCAL } from "../src/config/localBackEnd";
 import { expect } from "./fixtures";
 
 // The texts of the browser dialogs (system alerts) the page opens, each accepted.
@@ -66,4 +66,27 @@ export async function pressPopupButton(page: Page, popupTestId: string, label: s
   const box = page.getByTestId(`${popupTestId}-box`);
   await box.getByText(label, { exact: true }).click();
   await expect(box).toHaveCount(0);
+}
+
+// A new e-mail account registered through the screens, up to the phone number step.
+export async function registerToPhoneStep(page: Page, email: string, password: string) {
+  await page.getByTestId("login-init-register").click();
+  await page.getByTestId("register-email").fill(email);
+  await page.getByTestId("register-submit").click();
+  await expect(page.getByTestId("screen-RegisterMailCode")).toBeVisible();
+  await typeCode(page, "mail-code-box", SANDBOX_CODES.email);
+  await page.getByTestId("mail-code-submit").click();
+  await page.getByTestId("mail-data-password").fill(password);
+  await page.getByTestId("mail-data-repeat").fill(password);
+  await page.getByTestId("mail-data-submit").click();
+  await expect(page.getByTestId("screen-LoginMobile")).toBeVisible({ timeout: 15000 });
+}
+
+// The phone number typed and sent (nine digits after "+51 "), up to the code screen.
+export async function sendPhoneNumber(page: Page, digits: string) {
+  const number = page.getByTestId("mobile-number");
+  await number.click();
+  await number.pressSequentially(digits);
+  await page.getByTestId("mobile-number-send").click();
+  await expect(page.getByTestId("screen-LoginMobileCode")).toBeVisible();
 }

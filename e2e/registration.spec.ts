@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { SANDBOX_CODES } from "../sandbox/seed/data";
-import { LOCAL } from "../src/config/settings";
+import { LOCAL } from "../src/config/localBackEnd";
 import { adminAuth, expect, restRequests, test, TEST_ACCOUNT } from "./fixtures";
 import {
   collectDialogs,

@@ -1,5 +1,5 @@
 import type { BrowserContext } from "playwright-core";
-import { LOCAL } from "../src/config/settings";
+import { LOCAL } from "../src/config/localBackEnd";
 import {
   firestoreListenMessages,
   firestoreRequests,

@@ -1,19 +1,14 @@
 import type { Page } from "@playwright/test";
 import { SECOND_ACCOUNT } from "../sandbox/seed/data";
 import { expect, test } from "./fixtures";
-import { fillLogin, openProfileEntry, openProfileTab, signInHome } from "./journeys.helpers";
-
-// Everything the page writes to its console as an error, and what it throws.
-function consoleErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on("console", (message) => {
-    if (message.type() === "error") errors.push(message.text());
-  });
-  page.on("pageerror", (error) => errors.push(error.message));
-  return errors;
-}
-
-const pathOf = (page: Page) => new URL(page.url()).pathname;
+import {
+  consoleErrors,
+  fillLogin,
+  openProfileEntry,
+  openProfileTab,
+  pathOf,
+  signInHome,
+} from "./journeys.helpers";
 
 // In sight: shown, and not under a screen kept aside (an unfocused tab is hidden from view).
 const visible = (page: Page, testId: string) =>

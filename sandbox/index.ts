@@ -1,4 +1,4 @@
-import { LOCAL } from "../src/config/settings";
+import { LOCAL } from "../src/config/localBackEnd";
 import { emulatorEnv, resetEmulators, startEmulators } from "./emulators";
 import { startRest } from "./rest/server";
 import { resetRestState } from "./rest/state";

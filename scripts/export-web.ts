@@ -5,13 +5,13 @@ import { deferCommonChunkIn } from "./deferCommonChunk";
 import { EXPO_ENV, ROOT, bin, run } from "./lib";
 
 // The web build the browser journeys and the bench load: pointed at the local back end,
-// without any .env a developer may keep for a real one. `--release` builds for a real back end
-// instead: settings from the environment and .env, into dist/, with the same page rewrites.
+// without any .env a developer may keep for a real one. Release builds (scripts/release.ts) go
+// through here too, after their guard: settings from the environment and .env.
 export const WEB_EXPORT_DIR = "dist-web";
-export const RELEASE_DIR = "dist";
 
 export type ExportOptions = {
-  platform?: "web" | "android";
+  // "native": the Android and iOS bundles in one export.
+  platform?: "web" | "android" | "native";
   outputDir?: string;
   // Points the build at the local emulators, as the journeys and the bench loads need.
   emulators?: boolean;
@@ -31,7 +31,14 @@ export function exportWeb(
     dotenv = false,
   }: ExportOptions = {},
 ) {
-  const exported = run(bin("expo"), ["export", "--platform", platform, "--output-dir", outputDir], {
+  const platforms = platform === "native" ? ["android", "ios"] : [platform];
+  const args = [
+    "export",
+    ...platforms.flatMap((p) => ["--platform", p]),
+    "--output-dir",
+    outputDir,
+  ];
+  const exported = run(bin("expo"), args, {
     env: {
       ...env,
       ...EXPO_ENV,
@@ -52,9 +59,5 @@ export function exportWeb(
 
 if (require.main === module) {
   onShutdown(stopAll);
-  const release = process.argv.includes("--release");
-  const options: ExportOptions = release
-    ? { outputDir: RELEASE_DIR, emulators: false, dotenv: true }
-    : {};
-  void exportWeb(undefined, options).code.then((code) => process.exit(code));
+  void exportWeb().code.then((code) => process.exit(code));
 }

@@ -146,7 +146,7 @@ async function webExport(): Promise<Result> {
     : { name: "web export", passed: 0, failed: 1, skipped: 0, note: tail(files.exportLog, 40) };
 }
 
-// Two more builds, one after the other on a cache of their own: each check counts.
+// The build check's builds, one after the other on a cache of their own: each check counts.
 async function builds(): Promise<Result> {
   let checks: BuildCheck[];
   try {

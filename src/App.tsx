@@ -5,6 +5,7 @@ import { Platform } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import { Provider } from "react-redux";
 import { queryClient } from "./api/queryClient";
+import { AppErrorBoundary } from "./AppErrorBoundary";
 import { appFonts } from "./config/fonts";
 import { LoadingScreen } from "./containers/LoadingScreen";
 import { loadFontFaces } from "./platform/fontFaces";
@@ -28,7 +29,9 @@ export default function App() {
       <Provider store={store}>
         <GestureRoot>
           <SafeAreaProvider>
-            <Root />
+            <AppErrorBoundary>
+              <Root />
+            </AppErrorBoundary>
           </SafeAreaProvider>
         </GestureRoot>
       </Provider>

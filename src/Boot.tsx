@@ -28,10 +28,13 @@ function afterPaint(run: () => void): void {
   requestAnimationFrame(() => setTimeout(run, 0));
 }
 
+// How the latest load ended without the app: it failed, or it outlived the time-out.
+type LoadFailure = "failed" | "stalled";
+
 // The logo screen from the first bundle; the app itself runs once the logo is on screen.
 export function Boot() {
   const [App, setApp] = useState<ComponentType | null>(null);
-  const [failed, setFailed] = useState(false);
+  const [failure, setFailure] = useState<LoadFailure | null>(null);
   const live = useRef(true);
   const attempt = useRef(0);
 
@@ -39,32 +42,39 @@ export function Boot() {
   // attempt, still runs the app, once.
   const start = useCallback(() => {
     const current = ++attempt.current;
-    const fail = () => {
-      if (live.current && attempt.current === current) setFailed(true);
+    const fail = (how: LoadFailure) => {
+      if (live.current && attempt.current === current) setFailure(how);
     };
     const timer = setTimeout(() => {
       console.warn(`The app did not load within ${APP_LOAD_TIMEOUT_MS} ms`);
-      fail();
+      fail("stalled");
     }, APP_LOAD_TIMEOUT_MS);
     loadApp().then(
       ({ requireApp }) => {
         clearTimeout(timer);
         if (!live.current) return;
         setApp((shown: ComponentType | null) => shown ?? requireApp());
-        setFailed(false);
+        setFailure(null);
       },
       (error: unknown) => {
         clearTimeout(timer);
         console.warn("The app failed to load", error);
-        fail();
+        fail("failed");
       },
     );
   }, []);
 
+  // A failed load is not kept, so loading again fetches it again. A stalled one is: the common
+  // script's loader and Expo's chunk loader both hand out the download still under way, and only
+  // a new page drops it.
   const retry = useCallback(() => {
-    setFailed(false);
+    if (failure === "stalled") {
+      window.location.reload();
+      return;
+    }
+    setFailure(null);
     start();
-  }, [start]);
+  }, [failure, start]);
 
   useEffect(() => {
     live.current = true;
@@ -81,16 +91,16 @@ export function Boot() {
   // Without its code the app cannot show its own connectivity popup: the logo says it and tries
   // again on a press or once the browser is back online.
   useEffect(() => {
-    if (!failed) return undefined;
+    if (!failure) return undefined;
     window.addEventListener("online", retry);
     return () => window.removeEventListener("online", retry);
-  }, [failed, retry]);
+  }, [failure, retry]);
 
   if (App) return <App />;
   return (
     <View style={styles.screen}>
       <LoadingScreen />
-      {failed && (
+      {failure && (
         <View style={styles.notice} testID="boot-load-failed">
           <Text style={styles.text}>{LOAD_FAILED_TEXT}</Text>
           <Pressable onPress={retry} style={styles.button} accessibilityRole="button">

@@ -37,6 +37,24 @@ async function advance(ms: number) {
   });
 }
 
+const reloadMock = () => jest.mocked(window.location.reload);
+
+// The two ways the notice retries: its button, and the browser coming back online.
+const press = async () => {
+  fireEvent.press(screen.getByText("Reintentar"));
+  await advance(0);
+};
+const online = async () => {
+  const listeners = jest.mocked(window.addEventListener).mock.calls.filter(([t]) => t === "online");
+  const listener = listeners[listeners.length - 1]?.[1] as () => void;
+  act(() => listener());
+  await advance(0);
+};
+const triggers: [string, () => Promise<void>][] = [
+  ["'Reintentar'", press],
+  ["the browser coming online", online],
+];
+
 async function startBoot() {
   render(<Boot />);
   // The logo's frame, then the load starts.
@@ -52,6 +70,7 @@ beforeEach(() => {
     addEventListener: jest.fn(),
     removeEventListener: jest.fn(),
     document: { createElement: () => ({}), head: { appendChild: jest.fn() } },
+    location: { reload: jest.fn() },
   });
 });
 afterEach(() => {
@@ -59,78 +78,85 @@ afterEach(() => {
 });
 
 describe("web start whose download stalls", () => {
-  it("says so after the time-out, and 'Reintentar' loads again and runs the app", async () => {
-    loadMock.mockReturnValueOnce(never()).mockResolvedValue(chunk);
-    await startBoot();
-    await advance(APP_LOAD_TIMEOUT_MS - 1000);
-    expect(screen.queryByTestId(NOTICE)).toBeNull();
+  it.each(triggers)(
+    "says so after the time-out; %s then loads the page anew instead of joining the download",
+    async (_trigger, retry) => {
+      loadMock.mockImplementation(never);
+      await startBoot();
+      await advance(APP_LOAD_TIMEOUT_MS - 1000);
+      expect(screen.queryByTestId(NOTICE)).toBeNull();
 
-    await advance(1000);
-    expect(screen.getByTestId(NOTICE)).toHaveTextContent(/No pudimos cargar la aplicación/);
-    fireEvent.press(screen.getByText("Reintentar"));
-    expect(screen.queryByTestId(NOTICE)).toBeNull();
-    await advance(0);
-    expect(loadMock).toHaveBeenCalledTimes(2);
-    expect(screen.getByText(APP)).toBeTruthy();
-  });
+      await advance(1000);
+      expect(screen.getByTestId(NOTICE)).toHaveTextContent(/No pudimos cargar la aplicación/);
+      await retry();
+      expect(reloadMock()).toHaveBeenCalledTimes(1);
+      expect(loadMock).toHaveBeenCalledTimes(1);
+    },
+  );
 
-  it("a retry that stalls too says so again after its own time-out", async () => {
-    loadMock.mockImplementation(never);
+  it("a load that arrives after the time-out still runs the app", async () => {
+    const first = held();
+    loadMock.mockReturnValueOnce(first.promise);
     await startBoot();
     await advance(APP_LOAD_TIMEOUT_MS);
-    fireEvent.press(screen.getByText("Reintentar"));
-    await advance(APP_LOAD_TIMEOUT_MS - 1000);
-    expect(screen.queryByTestId(NOTICE)).toBeNull();
-    await advance(1000);
     expect(screen.getByTestId(NOTICE)).toBeTruthy();
-  });
-
-  it("a first load that fails late leaves the retry running, and the retry's answer counts", async () => {
-    const first = held();
-    const second = held();
-    loadMock.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
-    await startBoot();
-    await advance(APP_LOAD_TIMEOUT_MS);
-    fireEvent.press(screen.getByText("Reintentar"));
-
-    first.reject(new Error("Loading common.js failed"));
-    await advance(0);
-    expect(screen.queryByTestId(NOTICE)).toBeNull();
-    second.resolve();
-    await advance(0);
-    expect(screen.getByText(APP)).toBeTruthy();
-  });
-
-  it("a first load that arrives late runs the app, and the retry's answer does not run it again", async () => {
-    const first = held();
-    const second = held();
-    loadMock.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
-    await startBoot();
-    await advance(APP_LOAD_TIMEOUT_MS);
-    fireEvent.press(screen.getByText("Reintentar"));
 
     first.resolve();
     await advance(0);
-    expect(screen.getByText(APP)).toBeTruthy();
-    second.resolve();
-    await advance(APP_LOAD_TIMEOUT_MS);
     expect(screen.getByText(APP)).toBeTruthy();
     expect(screen.queryByTestId(NOTICE)).toBeNull();
     expect(requireApp).toHaveBeenCalledTimes(1);
   });
 
-  it("a failed load's time-out does not end a retry that is still loading", async () => {
+  it("a stalled load that fails later is retried in place, and the retry's answer counts", async () => {
+    const first = held();
+    const second = held();
+    loadMock.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    await startBoot();
+    await advance(APP_LOAD_TIMEOUT_MS);
+    first.reject(new Error("Loading common.js failed"));
+    await advance(0);
+    expect(screen.getByTestId(NOTICE)).toBeTruthy();
+
+    await press();
+    expect(reloadMock()).not.toHaveBeenCalled();
+    expect(loadMock).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId(NOTICE)).toBeNull();
+    second.resolve();
+    await advance(0);
+    expect(screen.getByText(APP)).toBeTruthy();
+  });
+});
+
+describe("web start whose download fails", () => {
+  it.each(triggers)("%s loads again in place and runs the app", async (_trigger, retry) => {
+    loadMock.mockRejectedValueOnce(new Error("Loading common.js failed")).mockResolvedValue(chunk);
+    await startBoot();
+    expect(screen.getByTestId(NOTICE)).toBeTruthy();
+
+    await retry();
+    expect(reloadMock()).not.toHaveBeenCalled();
+    expect(loadMock).toHaveBeenCalledTimes(2);
+    expect(screen.getByText(APP)).toBeTruthy();
+  });
+
+  it("the failed load's time-out does not end a retry that is still loading; that one's own does", async () => {
     loadMock
       .mockRejectedValueOnce(new Error("Loading common.js failed"))
       .mockImplementationOnce(never);
     await startBoot();
     expect(screen.getByTestId(NOTICE)).toBeTruthy();
     await advance(5000);
-    fireEvent.press(screen.getByText("Reintentar"));
+    await press();
     // When the first attempt's time-out would have run out.
     await advance(APP_LOAD_TIMEOUT_MS - 5000);
     expect(screen.queryByTestId(NOTICE)).toBeNull();
     await advance(5000);
     expect(screen.getByTestId(NOTICE)).toBeTruthy();
+
+    // The retry stalled: only a new page drops it.
+    await press();
+    expect(reloadMock()).toHaveBeenCalledTimes(1);
+    expect(loadMock).toHaveBeenCalledTimes(2);
   });
 });

@@ -4,7 +4,7 @@ import Fastify, {
   type FastifyReply,
   type FastifyRequest,
 } from "fastify";
-import { LOCAL } from "../../src/config/settings";
+import { LOCAL } from "../../src/config/localBackEnd";
 import { control, type ControlOptions } from "./control";
 import { emulatorControl } from "./emulatorControl";
 import { envelope } from "./envelope";

@@ -1,5 +1,5 @@
 import { Timestamp, type DocumentData } from "firebase-admin/firestore";
-import { LOCAL } from "../../src/config/settings";
+import { LOCAL } from "../../src/config/localBackEnd";
 
 export type SeedUser = {
   uid: string;

@@ -1,7 +1,8 @@
+import type { LocalBackEnd } from "./localBackEnd";
+
 // Every host, key and id the app needs, read once. Expo inlines EXPO_PUBLIC_* at build time,
 // so each variable must be read by its full literal name.
 const env = {
-  useEmulators: process.env.EXPO_PUBLIC_USE_EMULATORS,
   baseUrl: process.env.EXPO_PUBLIC_BASE_URL,
   ziveredUrl: process.env.EXPO_PUBLIC_ZIVERED_URL,
   kushkiUrl: process.env.EXPO_PUBLIC_KUSHKI_URL,
@@ -35,44 +36,57 @@ const env = {
   siteUrl: process.env.EXPO_PUBLIC_SITE_URL,
 };
 
-const useEmulators = env.useEmulators === "1" || env.useEmulators === "true";
+// The switch is tested on the literal variable, which a release build inlines: the bundler
+// then folds the test and drops the require, and with it every local address.
+const local: LocalBackEnd | undefined =
+  process.env.EXPO_PUBLIC_USE_EMULATORS === "1" || process.env.EXPO_PUBLIC_USE_EMULATORS === "true"
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require("./localBackEnd") as typeof import("./localBackEnd")).LOCAL
+    : undefined;
+const useEmulators = local !== undefined;
 
-// Loopback addresses of the local back end (sandbox/), used when emulators are on.
-export const LOCAL = {
-  projectId: "demo-zivered",
-  firestoreHost: "127.0.0.1:18080",
-  authUrl: "http://127.0.0.1:19099",
-  restUrl: "http://127.0.0.1:18888",
-  errorUrl: "http://127.0.0.1:18889",
-} as const;
-
-const pick = (value: string | undefined, local: string, fallback: string) =>
-  value && value.length > 0 ? value : useEmulators ? local : fallback;
+// A value left unset or empty takes the local back end's with the switch, else a placeholder
+// (unit tests): the release builds refuse to run without the settings they need
+// (scripts/releaseGuard.ts).
+const pick = (value: string | undefined, onLocal: (l: LocalBackEnd) => string, fallback: string) =>
+  value && value.length > 0 ? value : local ? onLocal(local) : fallback;
 
 export const settings = {
   useEmulators,
-  baseUrl: pick(env.baseUrl, LOCAL.restUrl, "https://api.zivered.example"),
-  ziveredUrl: pick(env.ziveredUrl, LOCAL.errorUrl, "https://errors.zivered.example"),
-  kushkiUrl: pick(env.kushkiUrl, `${LOCAL.restUrl}/kushki`, "https://api.kushki.example"),
+  baseUrl: pick(env.baseUrl, (l) => l.restUrl, "https://api.zivered.example"),
+  ziveredUrl: pick(env.ziveredUrl, (l) => l.errorUrl, "https://errors.zivered.example"),
+  kushkiUrl: pick(env.kushkiUrl, (l) => `${l.restUrl}/kushki`, "https://api.kushki.example"),
   kushkiMerchantId: env.kushkiMerchantId ?? "00000000000000000000000000000000",
-  mpUrl: pick(env.mpUrl, `${LOCAL.restUrl}/mercadopago/v1`, "https://api.mercadopago.example/v1"),
+  mpUrl: pick(
+    env.mpUrl,
+    (l) => `${l.restUrl}/mercadopago/v1`,
+    "https://api.mercadopago.example/v1",
+  ),
   mpPublicKey: env.mpPublicKey ?? "TEST-00000000-0000-0000-0000-000000000000",
   mapsUrl: pick(
     env.mapsUrl,
-    `${LOCAL.restUrl}/maps/api`,
+    (l) => `${l.restUrl}/maps/api`,
     "https://maps.googleapis.example/maps/api",
   ),
   mapsApiKey: env.mapsApiKey ?? "local-maps-key",
   firebase: {
     apiKey: env.firebaseApiKey ?? "local-firebase-key",
-    authDomain: env.firebaseAuthDomain ?? `${LOCAL.projectId}.firebaseapp.com`,
-    projectId: env.firebaseProjectId ?? LOCAL.projectId,
-    storageBucket: env.firebaseStorageBucket ?? `${LOCAL.projectId}.appspot.com`,
+    authDomain: pick(
+      env.firebaseAuthDomain,
+      (l) => `${l.projectId}.firebaseapp.com`,
+      "zivered.firebaseapp.example",
+    ),
+    projectId: pick(env.firebaseProjectId, (l) => l.projectId, "zivered-placeholder"),
+    storageBucket: pick(
+      env.firebaseStorageBucket,
+      (l) => `${l.projectId}.appspot.com`,
+      "zivered.appspot.example",
+    ),
     messagingSenderId: env.firebaseMessagingSenderId ?? "000000000000",
     appId: env.firebaseAppId ?? "1:000000000000:web:0000000000000000",
   },
-  firestoreEmulatorHost: env.firestoreEmulatorHost || LOCAL.firestoreHost,
-  authEmulatorUrl: env.authEmulatorUrl || LOCAL.authUrl,
+  firestoreEmulatorHost: pick(env.firestoreEmulatorHost, (l) => l.firestoreHost, ""),
+  authEmulatorUrl: pick(env.authEmulatorUrl, (l) => l.authUrl, ""),
   googleWebClientId: env.googleWebClientId ?? "local-google-client.apps.googleusercontent.com",
   facebookAppId: env.facebookAppId ?? "000000000000000",
   amplitudeApiKey: env.amplitudeApiKey ?? "00000000000000000000000000000000",
@@ -81,7 +95,7 @@ export const settings = {
     databaseId: env.recombeeDatabaseId ?? "zivered-dev",
     publicToken: env.recombeePublicToken ?? "local-recombee-token",
     region: env.recombeeRegion ?? "us-west",
-    baseUri: pick(env.recombeeBaseUri, `${LOCAL.restUrl.replace(/^https?:\/\//, "")}/recombee`, ""),
+    baseUri: pick(env.recombeeBaseUri, (l) => `${l.restUrl}/recombee`, ""),
   },
   defaultImage: env.defaultImage ?? "https://firebasestorage.example/icono.png",
   appStoreUrl: env.appStoreUrl ?? "https://apps.apple.com/app/id0000000000",

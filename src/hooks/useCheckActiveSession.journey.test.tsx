@@ -3,7 +3,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { NavigationContainer } from "@react-navigation/native";
 import { createStackNavigator } from "@react-navigation/stack";
-import { act, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import MockAdapter from "axios-mock-adapter";
 import { onAuthStateChanged, signOut, type User } from "firebase/auth";
 import React from "react";
@@ -51,6 +51,16 @@ const ANA = {
   providerId: "firebase",
   providerData: [{ providerId: "password" }],
 } as unknown as User;
+
+// The back end's login reply for Ana, who has nothing left to fill in.
+const ANA_KNOWN = {
+  errorCode: "200",
+  id: 1042,
+  fullName: "Ana Prueba",
+  status: "live",
+  showMobile: false,
+  showProfile: false,
+};
 
 let network: MockAdapter;
 let reports: MockAdapter;
@@ -174,17 +184,41 @@ describe("a restored session the back end refuses", () => {
   );
 });
 
+describe("a restored session the back end does not answer for", () => {
+  it.each<[string, (reply: ReturnType<MockAdapter["onPost"]>) => void]>([
+    ["no reply", (reply) => reply.networkErrorOnce()],
+    ["a 503", (reply) => reply.replyOnce(503, { errorCode: "503" })],
+    ["a proxy's 408", (reply) => reply.replyOnce(408, "Request Timeout")],
+    ["a gateway's 429", (reply) => reply.replyOnce(429, { message: "Too Many Requests" })],
+  ])(
+    "%s keeps the session under the popup; 'Reintentar' signs in once it answers",
+    async (_case, fail) => {
+      fail(network.onPost("/auth/v2/login"));
+      network.onPost("/auth/v2/login").reply(200, ANA_KNOWN);
+      const { store } = await startSignedIn();
+      await wait(1000);
+
+      expect(loginsSent()).toBe(1);
+      expect(firebaseSignOut).not.toHaveBeenCalled();
+      expect(loginRetry.isWaiting()).toBe(true);
+      expect(screen.getByText("¡Ups!")).toBeTruthy();
+      expect(await AsyncStorage.getItem("usuario_id")).toBe("1042");
+
+      fireEvent.press(screen.getByText("Reintentar"));
+      await wait(0);
+      expect(loginsSent()).toBe(2);
+      expect(shown()).toBe("AppInit");
+      expect(store.getState().user.userId).toBe("1042");
+      expect(loginRetry.isWaiting()).toBe(false);
+      expect(firebaseSignOut).not.toHaveBeenCalled();
+    },
+  );
+});
+
 describe("a login held while offline", () => {
   it("is forgotten when Firebase reports no user: the connection coming back sends no login", async () => {
     network.onPost("/auth/v2/login").networkErrorOnce();
-    network.onPost("/auth/v2/login").reply(200, {
-      errorCode: "200",
-      id: 1042,
-      fullName: "Ana Prueba",
-      status: "live",
-      showMobile: false,
-      showProfile: false,
-    });
+    network.onPost("/auth/v2/login").reply(200, ANA_KNOWN);
     connection.mockReturnValue(false);
     const { rerender } = await startSignedIn();
     await wait(1000);

@@ -35,7 +35,12 @@ export function ZiveredStack() {
       {SIGN_IN_ROUTES.map(([name, screen]) => (
         <Stack.Screen key={name} name={name} getComponent={() => signInScreens()[screen]} />
       ))}
-      <Stack.Screen name={ZiveredRoutes.PROFILEONBOARDING} getComponent={getOnboardingForm} />
+      {/* Every way into it is the registration's; so is a Back or Forward to its address. */}
+      <Stack.Screen
+        name={ZiveredRoutes.PROFILEONBOARDING}
+        getComponent={getOnboardingForm}
+        initialParams={{ isOnboarding: true }}
+      />
       <Stack.Screen
         name={ZiveredRoutes.APPONBOARDING}
         getComponent={() => signInScreens().AppOnboarding}

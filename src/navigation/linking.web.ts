@@ -6,6 +6,7 @@ import {
   type PartialState,
 } from "@react-navigation/native";
 import { auth } from "../services/firebaseApp";
+import { sessionOwner } from "../services/sessionOwner";
 import { navigationRef } from "./navigationRef";
 import { resetRoute } from "./resetRoute";
 import {
@@ -108,6 +109,40 @@ const HOME: PartialState<NavigationState> = {
   ],
 };
 
+// Screens that need what only the in-memory history held (an e-mail, a phone number, a code, the
+// resend callbacks, the subject of a support message) are never opened from their address: the
+// step of their flow that stands on its own opens in their place.
+const STANDS_IN: { [route: string]: (inPlace: string[]) => string } = {
+  [ZiveredRoutes.REGISTERMAILCODE]: (inPlace) =>
+    inPlace.includes(ZiveredRoutes.RECOVERPASSINIT) ||
+    inPlace.includes(ZiveredRoutes.RECOVERPASSCOMPLETE)
+      ? ZiveredRoutes.RECOVERPASSINIT
+      : ZiveredRoutes.REGISTERINIT,
+  [ZiveredRoutes.REGISTERMAILDATA]: () => ZiveredRoutes.REGISTERINIT,
+  [ZiveredRoutes.RECOVERPASSCOMPLETE]: () => ZiveredRoutes.RECOVERPASSINIT,
+  [ZiveredRoutes.LOGINMOBILECODE]: () => ZiveredRoutes.LOGINMOBILE,
+  [ZiveredRoutes.LOGINMOBILERESEND]: () => ZiveredRoutes.LOGINMOBILE,
+  [ProfileRoutes.PROFILESUPPORTFORM]: () => ProfileRoutes.PROFILECONTACT,
+  [ProfileRoutes.PROFILEORDERSFORSUPPORT]: () => ProfileRoutes.PROFILECONTACT,
+};
+
+// The target with its screen swapped for the one that stands in for it, where one does.
+function standAlone(target: AnyState, inPlace: string[]): AnyState {
+  const at = target.index ?? target.routes.length - 1;
+  const route = target.routes[at];
+  if (!route) return target;
+  const replace = route.state
+    ? { ...route, state: standAlone(route.state as AnyState, inPlace) }
+    : STANDS_IN[route.name]
+      ? { name: STANDS_IN[route.name]!(inPlace) }
+      : route;
+  if (replace === route) return target;
+  return {
+    ...target,
+    routes: target.routes.map((item, i) => (i === at ? replace : item)),
+  } as AnyState;
+}
+
 function focusedNames(state: AnyState | undefined): string[] {
   const names: string[] = [];
   let current = state;
@@ -156,8 +191,9 @@ function overCurrent(current: AnyState | undefined, target: AnyState): AnyState 
 }
 
 // Which sign-in each browser history entry belongs to. A stretch is one unbroken time on one
-// side of the sign-in (one user signed in, or the sign-in screens); a reload continues it. The
-// record lives in the tab's session storage, so it outlasts a reload as the entries do.
+// side of the sign-in with one user (or none) whose screens are on show; a reload continues it.
+// The record is kept in memory and copied to the tab's session storage, so it outlasts a reload
+// as the entries do; where storage is full or off, entries restore within this page's life.
 type Stretch = { n: number; side: "in" | "out"; uid?: string };
 type HistoryRecord = { stretch: Stretch; entries: { [entryId: string]: number } };
 
@@ -165,28 +201,35 @@ const RECORD_KEY = "zivered:history";
 // Browsers keep about 50 entries per tab; older ids are of no use.
 const MAX_ENTRIES = 200;
 
-const hasHistory =
-  typeof window !== "undefined" && "history" in window && "sessionStorage" in window;
+const hasHistory = typeof window !== "undefined" && "history" in window;
 
-function readRecord(): HistoryRecord {
+let record: HistoryRecord | undefined;
+
+function storedRecord(): HistoryRecord | undefined {
   try {
     const saved = JSON.parse(
       window.sessionStorage.getItem(RECORD_KEY) ?? "null",
     ) as HistoryRecord | null;
     if (saved?.stretch && saved.entries) return saved;
   } catch {
-    // An unreadable record is no record: every earlier entry counts as another sign-in's.
+    // Unreadable or refused: every earlier entry counts as another sign-in's.
   }
-  return { stretch: { n: 0, side: "out" }, entries: {} };
+  return undefined;
 }
 
-function writeRecord(record: HistoryRecord): void {
-  const ids = Object.keys(record.entries);
-  for (const id of ids.slice(0, Math.max(0, ids.length - MAX_ENTRIES))) delete record.entries[id];
+function readRecord(): HistoryRecord {
+  record ??= storedRecord() ?? { stretch: { n: 0, side: "out" }, entries: {} };
+  return record;
+}
+
+function writeRecord(): void {
+  const current = readRecord();
+  const ids = Object.keys(current.entries);
+  for (const id of ids.slice(0, Math.max(0, ids.length - MAX_ENTRIES))) delete current.entries[id];
   try {
-    window.sessionStorage.setItem(RECORD_KEY, JSON.stringify(record));
+    window.sessionStorage.setItem(RECORD_KEY, JSON.stringify(current));
   } catch {
-    // Storage full or off: entries then restore only within this page's life.
+    // Storage full or off: the record in memory still serves this page.
   }
 }
 
@@ -196,32 +239,33 @@ const entryId = (): string | undefined =>
 // An entry written in another stretch than the one on screen (or never recorded).
 function isForeign(): boolean {
   const id = entryId();
-  const record = readRecord();
-  return id === undefined || record.entries[id] !== record.stretch.n;
+  const { entries, stretch } = readRecord();
+  return id === undefined || entries[id] !== stretch.n;
 }
 
-function tagEntry(record: HistoryRecord): void {
+function tagEntry(): void {
+  const current = readRecord();
   const id = entryId();
-  if (id !== undefined) record.entries[id] = record.stretch.n;
-  writeRecord(record);
+  if (id !== undefined) current.entries[id] = current.stretch.n;
+  writeRecord();
 }
 
 // Called on every settled state: moves to a new stretch when the side or the user changed, and
-// records the entry on screen under it. The entry a navigation pushes is there a moment later.
+// records the entry on screen under it. The user is the one whose screens these are, which may
+// not be Firebase's current user yet. The entry a navigation pushes is there a moment later.
 function recordEntry(state: AnyState | undefined): void {
   const names = focusedNames(state);
   if (names[0] !== RootRoutes.MAIN) return;
-  const record = readRecord();
+  const current = readRecord();
   const side = names.includes(ZiveredRoutes.APPINIT) ? "in" : "out";
-  const uid = side === "in" ? auth.currentUser?.uid : undefined;
-  if (record.stretch.side !== side || record.stretch.uid !== uid) {
-    record.stretch = { n: record.stretch.n + 1, side, ...(uid ? { uid } : {}) };
+  const uid = sessionOwner.get();
+  if (current.stretch.side !== side || current.stretch.uid !== uid) {
+    current.stretch = { n: current.stretch.n + 1, side, ...(uid ? { uid } : {}) };
   }
-  tagEntry(record);
-  const { n } = record.stretch;
+  tagEntry();
+  const { n } = current.stretch;
   setTimeout(() => {
-    const later = readRecord();
-    if (later.stretch.n === n) tagEntry(later);
+    if (readRecord().stretch.n === n) tagEntry();
   }, 0);
 }
 
@@ -240,9 +284,11 @@ function getStateFromPath(
   if (hasHistory && isForeign()) {
     return isSignedIn(current) ? (overCurrent(current, HOME) as ResultState) : stay;
   }
-  const target = stateFromPath(path, options);
-  if (!target || focusedNames(target)[0] !== RootRoutes.MAIN) return stay;
-  if (isSignedIn(target) !== isSignedIn(current)) return stay;
+  // Only the path: the app never writes a query, so one holds nothing the screen should take.
+  const read = stateFromPath(path.split("?")[0]!, options);
+  if (!read || focusedNames(read)[0] !== RootRoutes.MAIN) return stay;
+  if (isSignedIn(read) !== isSignedIn(current)) return stay;
+  const target = standAlone(read, focusedNames(current));
   return overCurrent(current, target) as ResultState;
 }
 

@@ -4,24 +4,15 @@ import { isIOS } from "./os";
 import {
   STAND_IN_CANCEL,
   browserAgainstEmulators,
+  browserTestIdentities,
   emulatorIdToken,
   standInIdentity,
-  type StandInIdentity,
 } from "./signInStandIn";
 
 export type * from "./appleSignIn.types";
 
 /** Every call the stand-in received, in order. */
 export const appleSignInCalls = createCallLog();
-
-const TEST_NONCE = "sandbox-apple-nonce";
-
-export const APPLE_TEST_IDENTITY: StandInIdentity = {
-  sub: "sandbox-apple-nuevo",
-  email: "nuevo.apple@privaterelay.appleid.com",
-  givenName: "Nueva",
-  familyName: "Apple",
-};
 
 interface StandInState {
   /** Unset: available only in a browser build against the emulators that follows iOS. */
@@ -43,13 +34,14 @@ export function resetAppleStandIn(): void {
 }
 
 function browserAnswer(): AppleSignInAnswer | null {
-  if (!browserAgainstEmulators()) return null;
-  const identity = standInIdentity("__appleStandIn", APPLE_TEST_IDENTITY);
+  const test = browserTestIdentities();
+  if (!test) return null;
+  const identity = standInIdentity("__appleStandIn", test.APPLE_TEST_IDENTITY);
   if (identity === STAND_IN_CANCEL) return null;
   const hasName = identity.givenName !== undefined || identity.familyName !== undefined;
   return {
     identityToken: emulatorIdToken(identity),
-    nonce: TEST_NONCE,
+    nonce: test.APPLE_TEST_NONCE,
     fullName: hasName
       ? { givenName: identity.givenName ?? null, familyName: identity.familyName ?? null }
       : null,

@@ -2,23 +2,15 @@ import { createCallLog } from "./callLog";
 import type { FacebookAccessToken, FacebookLoginResult, FacebookSdk } from "./facebook.types";
 import {
   STAND_IN_CANCEL,
-  browserAgainstEmulators,
+  browserTestIdentities,
   emulatorIdToken,
   standInIdentity,
-  type StandInIdentity,
 } from "./signInStandIn";
 
 export type * from "./facebook.types";
 
 /** Every call the stand-in received, in order. The app id is not kept. */
 export const facebookCalls = createCallLog();
-
-/** Whom the browser build signs in when the journey chose nobody else. */
-export const FACEBOOK_TEST_IDENTITY: StandInIdentity = {
-  sub: "sandbox-facebook-nuevo",
-  email: "nuevo.facebook@zivered.pe",
-  name: "Nuevo Facebook",
-};
 
 interface StandInState {
   /** Unset: the browser build against the emulators logs its test identity in, else cancels. */
@@ -30,8 +22,9 @@ const state: StandInState = { loginResult: null, accessToken: null };
 
 // The emulator takes the identity's claims as JSON text in place of an access token.
 function browserLogin(): { result: FacebookLoginResult; token: FacebookAccessToken | null } {
-  const identity = browserAgainstEmulators()
-    ? standInIdentity("__facebookStandIn", FACEBOOK_TEST_IDENTITY)
+  const test = browserTestIdentities();
+  const identity = test
+    ? standInIdentity("__facebookStandIn", test.FACEBOOK_TEST_IDENTITY)
     : STAND_IN_CANCEL;
   if (identity === STAND_IN_CANCEL) return { result: { isCancelled: true }, token: null };
   return {

@@ -2,23 +2,15 @@ import { createCallLog } from "./callLog";
 import type { GoogleSignInClient, GoogleSignInResult } from "./googleSignIn.types";
 import {
   STAND_IN_CANCEL,
-  browserAgainstEmulators,
+  browserTestIdentities,
   emulatorIdToken,
   standInIdentity,
-  type StandInIdentity,
 } from "./signInStandIn";
 
 export * from "./googleSignIn.types";
 
 /** Every call the stand-in received, in order. The client id is not kept. */
 export const googleSignInCalls = createCallLog();
-
-/** Whom the browser build signs in when the journey chose nobody else. */
-export const GOOGLE_TEST_IDENTITY: StandInIdentity = {
-  sub: "sandbox-google-nuevo",
-  email: "nuevo.google@zivered.pe",
-  name: "Nuevo Google",
-};
 
 interface StandInState {
   playServices: boolean | Error;
@@ -34,8 +26,9 @@ const initialState = (): StandInState => ({
 });
 
 function browserResult(): GoogleSignInResult {
-  if (!browserAgainstEmulators()) return { type: "cancelled" };
-  const identity = standInIdentity("__googleStandIn", GOOGLE_TEST_IDENTITY);
+  const test = browserTestIdentities();
+  if (!test) return { type: "cancelled" };
+  const identity = standInIdentity("__googleStandIn", test.GOOGLE_TEST_IDENTITY);
   if (identity === STAND_IN_CANCEL) return { type: "cancelled" };
   const [givenName, ...rest] = (identity.name ?? "").split(" ");
   return {

@@ -16,11 +16,28 @@ export type StandInHook = "__googleStandIn" | "__facebookStandIn" | "__appleStan
 /** A journey sets this to cancel the next sign-ins of that provider. */
 export const STAND_IN_CANCEL = "cancel";
 
+type TestIdentities = typeof import("./standInIdentities");
+
+// Tested on the literal variable, like the settings' switch: a build without it folds the test
+// and leaves the test identities out.
+const testIdentities: TestIdentities | undefined =
+  process.env.EXPO_PUBLIC_USE_EMULATORS === "1" || process.env.EXPO_PUBLIC_USE_EMULATORS === "true"
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require("./standInIdentities") as TestIdentities)
+    : undefined;
+
 /** Only a browser build against the emulators signs anyone in without asking. */
 export function browserAgainstEmulators(): boolean {
-  return (
-    settings.useEmulators && typeof window !== "undefined" && typeof window.document !== "undefined"
-  );
+  return browserTestIdentities() !== undefined;
+}
+
+/** The test identities, in a browser build against the emulators only. */
+export function browserTestIdentities(): TestIdentities | undefined {
+  return settings.useEmulators &&
+    typeof window !== "undefined" &&
+    typeof window.document !== "undefined"
+    ? testIdentities
+    : undefined;
 }
 
 function optionalText(value: unknown): string | undefined {

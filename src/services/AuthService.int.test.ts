@@ -8,7 +8,7 @@ import {
   TEST_USER_ID,
 } from "../../sandbox/seed/data";
 import { apiLogger } from "../api/clients/apiClients";
-import { LOCAL } from "../config/settings";
+import { LOCAL } from "../config/localBackEnd";
 import { createAppStore } from "../store/store";
 import { AUTHENTICATION } from "./AUTHENTICATION";
 import { AuthService } from "./AuthService";

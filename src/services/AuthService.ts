@@ -11,6 +11,7 @@ import { getCurrentUser, isCurrentUser } from "./authFunctions";
 import { LocalStorage, STORAGE_KEYS } from "./LocalStorage";
 import { isTransportFailure, loginRetry } from "./loginRetry";
 import { endSignedInSession } from "./session";
+import { sessionOwner } from "./sessionOwner";
 import { ZiveredLog } from "./ZiveredLog";
 
 export type SignedInUser = Pick<User, "uid" | "email" | "displayName" | "providerId"> & {
@@ -164,6 +165,7 @@ export class AuthService {
       if (!hasContent(reply)) throw new EmptyReplyError();
 
       if (reply.suspended) {
+        sessionOwner.set(undefined);
         dispatch(reduxLogout);
         resetRoute(navigation, ZiveredRoutes.LOGIN, { suspended: true });
         return;
@@ -210,6 +212,7 @@ export class AuthService {
       });
       ensureCurrent();
 
+      sessionOwner.set(uid);
       if (phoneDue) resetRoute(navigation, ZiveredRoutes.LOGINMOBILE);
       else if (formDue)
         resetRoute(navigation, ZiveredRoutes.PROFILEONBOARDING, { isOnboarding: true });

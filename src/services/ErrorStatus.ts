@@ -2,7 +2,8 @@ import { reportError } from "../api/endpoints/errors";
 import type { ErrorReport } from "../api/types";
 import { OS } from "../platform/os";
 
-export type ErrorKind = "email-auth" | "google-auth" | "facebook-auth" | "apple-auth" | "logout";
+export type ErrorKind =
+  "email-auth" | "google-auth" | "facebook-auth" | "apple-auth" | "logout" | "render";
 
 export interface ErrorDetails {
   email?: string;
@@ -26,6 +27,7 @@ export const ignoredErrorPrefixes: Readonly<Record<ErrorKind, readonly string[]>
   "facebook-auth": ["Error: Cancelled", "Error: [auth/account-exists-with-different-credential"],
   "apple-auth": ["Error: The operation"],
   logout: [],
+  render: [],
 };
 
 function fieldOf(value: unknown, key: string): unknown {

@@ -1,13 +1,20 @@
 import { isAxiosError } from "axios";
 import { isNetworkError } from "../api/clients";
 
+// A proxy that gave up waiting (408) or a gateway that sheds load (429) answers for the back
+// end, not about the user.
+const NOT_ABOUT_THE_USER = new Set([408, 429]);
+
 /**
- * A request that never got a usable answer: no reply, a time-out, or a server error. The back
- * end has not said anything about the user, so the session is worth keeping.
+ * A request that never got a usable answer: no reply, a time-out, a server error, or a proxy's
+ * time-out or rate limit. The back end has not said anything about the user, so the session is
+ * worth keeping.
  */
 export function isTransportFailure(error: unknown): boolean {
   if (isNetworkError(error)) return true;
-  return isAxiosError(error) && (error.response?.status ?? 0) >= 500;
+  if (!isAxiosError(error)) return false;
+  const status = error.response?.status ?? 0;
+  return status >= 500 || NOT_ABOUT_THE_USER.has(status);
 }
 
 type Listener = () => void;

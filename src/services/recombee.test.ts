@@ -7,8 +7,7 @@ describe("client configuration", () => {
   it.each([
     ["", { region: "us-west" }],
     ["   ", { region: "us-west" }],
-    ["127.0.0.1:18888/recombee", { baseUri: "127.0.0.1:18888/recombee", useHttps: false }],
-    ["localhost:9000", { baseUri: "localhost:9000", useHttps: false }],
+    ["http://127.0.0.1:18888/recombee", { baseUri: "127.0.0.1:18888/recombee", useHttps: false }],
     ["http://rapi.test/recombee/", { baseUri: "rapi.test/recombee", useHttps: false }],
     ["https://rapi.example.com", { baseUri: "rapi.example.com", useHttps: true }],
     ["rapi.example.com", { baseUri: "rapi.example.com", useHttps: true }],
@@ -57,7 +56,7 @@ describe("sending", () => {
     createRecombeeClient(
       "zivered-dev",
       "secret-token",
-      recombeeClientOptions({ region: "us-west", baseUri: "127.0.0.1:18888/recombee" }),
+      recombeeClientOptions({ region: "us-west", baseUri: "http://127.0.0.1:18888/recombee" }),
     );
 
   it("sends a signed request to the configured host and resolves to the reply", async () => {

@@ -4,11 +4,9 @@ import { createRecombeeClient, recombeeRequests } from "../platform/recombee";
 
 type RecombeeSettings = typeof settings.recombee;
 
-const LOOPBACK = /^(127\.0\.0\.1|localhost|\[::1\])(:\d+)?(\/|$)/;
-
 /**
  * Region by default; a base URI (the local stand-in) replaces it, since the library refuses
- * both. A base URI may carry its scheme; without one, loopback hosts are plain http.
+ * both. A base URI may carry its scheme; without one it is https.
  */
 export function recombeeClientOptions({
   region,
@@ -18,7 +16,7 @@ export function recombeeClientOptions({
   if (!uri) return { region };
   const scheme = /^(https?):\/\//i.exec(uri);
   const host = scheme ? uri.slice(scheme[0].length) : uri;
-  const useHttps = scheme ? scheme[1].toLowerCase() === "https" : !LOOPBACK.test(host);
+  const useHttps = !scheme || scheme[1].toLowerCase() === "https";
   return { baseUri: host.replace(/\/+$/, ""), useHttps };
 }
 

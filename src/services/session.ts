@@ -7,11 +7,13 @@ import { AUTHENTICATION } from "./AUTHENTICATION";
 import { ErrorStatus, failureText } from "./ErrorStatus";
 import { LocalStorage } from "./LocalStorage";
 import { loginRetry } from "./loginRetry";
+import { sessionOwner } from "./sessionOwner";
 
 /** Forgets the stored sign-in and shows the welcome screen. */
 export function clearSignedInSession(dispatch: AppDispatch): void {
   try {
     loginRetry.clear();
+    sessionOwner.set(undefined);
     dispatch(setByPass(false));
     LocalStorage.cleanAuth().catch((error: unknown) => console.warn("cleanAuth failed", error));
     resetRoute(navigationRef, ZiveredRoutes.LOGININIT);

@@ -2,7 +2,7 @@
 // the pending orders, takes the units from the sales, clears the bought cart lines and writes the
 // payment hold the app watches.
 import { FieldValue, Timestamp } from "firebase-admin/firestore";
-import { LOCAL } from "../../../src/config/settings";
+import { LOCAL } from "../../../src/config/localBackEnd";
 import { adminDb } from "../../seed/admin";
 import type { RestCard, RestUser } from "../../seed/data";
 import { intId, model, num, obj, text, type Obj } from "./model";

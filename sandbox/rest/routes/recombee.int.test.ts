@@ -5,7 +5,7 @@ import {
   RecommendItemSegmentsToUser,
   RecommendItemsToUser,
 } from "recombee-js-api-client";
-import { LOCAL } from "../../../src/config/settings";
+import { LOCAL } from "../../../src/config/localBackEnd";
 import { seedDocuments } from "../../seed";
 import { seedSales } from "../../seed/data";
 import { startRest } from "../server";

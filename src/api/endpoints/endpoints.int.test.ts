@@ -1,7 +1,7 @@
 // The endpoint functions against the local back end: what each one sends (method, path, query,
 // body) and what the back end answers, plus the purchase and sign-up roads end to end.
 import { apiLogger, isNetworkError } from "../clients";
-import { LOCAL } from "../../config/settings";
+import { LOCAL } from "../../config/localBackEnd";
 import { startRest } from "../../../sandbox/rest/server";
 import { adminAuth, adminDb } from "../../../sandbox/seed/admin";
 import { TEST_ACCOUNT, TEST_USER_ID } from "../../../sandbox/seed/data";

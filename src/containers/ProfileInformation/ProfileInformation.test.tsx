@@ -178,7 +178,7 @@ describe("ProfileInformation in registration mode", () => {
 
   it("'Continuar luego' runs the logout sequence once", async () => {
     jest.useFakeTimers();
-    const { store } = await renderForm(true);
+    const { store } = await renderForm(true, "7", { untilLoaded: false });
     fireEvent.press(screen.getByTestId("header-back"));
     fireEvent.press(screen.getByTestId("profile-leave-button"));
     expect(reset).toHaveBeenCalledTimes(1);
@@ -198,7 +198,7 @@ describe("ProfileInformation in registration mode", () => {
   it("a value typed before the profile arrives is kept", async () => {
     let answer: (value: unknown) => void = () => undefined;
     profileRead.mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    await renderForm(true);
+    await renderForm(true, "7", { untilLoaded: false });
     fireEvent.changeText(screen.getByTestId("profile-name"), "Ana María Pérez");
     await act(async () => answer(ANA));
     await waitFor(() =>
@@ -234,7 +234,7 @@ describe("DeleteAccountLink", () => {
   it("a confirmed deletion closes the question and logs out", async () => {
     jest.useFakeTimers();
     remove.mockResolvedValue({ errorCode: "200" });
-    await renderForm(false);
+    await renderForm(false, "7", { untilLoaded: false });
     openQuestion();
     await confirm();
     expect(remove).toHaveBeenCalledWith("7");

@@ -26,8 +26,17 @@ function RegisterForm() {
   return <ProfileInformation isRegister />;
 }
 
-/** The form in either mode, in a stack with the routes it leads to, and a fresh cache. */
-export async function renderForm(isRegister: boolean, userId: string | null = "7") {
+/**
+ * The form in either mode, in a stack with the routes it leads to, and a fresh cache. Unless told
+ * otherwise (a read left pending, or fake timers) it returns once the profile read has settled,
+ * inside act: a read that lands while a test's waitFor has act switched off would update the
+ * form outside it.
+ */
+export async function renderForm(
+  isRegister: boolean,
+  userId: string | null = "7",
+  { untilLoaded = true }: { untilLoaded?: boolean } = {},
+) {
   const store = createAppStore();
   if (userId) store.dispatch(setUserId(userId));
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
@@ -53,7 +62,11 @@ export async function renderForm(isRegister: boolean, userId: string | null = "7
     </Provider>,
   );
   if (!isRegister) act(() => navigationRef.navigate("ProfileSettings"));
-  await act(async () => undefined);
+  await act(async () => {
+    while (untilLoaded && client.isFetching() > 0) {
+      await new Promise((done) => setTimeout(done, 0));
+    }
+  });
   return { store, client };
 }
 

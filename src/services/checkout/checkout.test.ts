@@ -8,7 +8,7 @@ import { ZiveredLog } from "../ZiveredLog";
 import { calculateFinalAmountsPerStore, getSubAmounts } from "./amounts";
 import { checkoutInput, group, line } from "./checkoutFixtures";
 import { executePayment } from "./executePayment";
-import { buildOrder, buildPaymentRequest, requestForLog, type OrderContext } from "./orders";
+import { buildOrder, buildPaymentRequest, type OrderContext } from "./orders";
 import type { CheckoutInput } from "./types";
 
 jest.mock("../firebaseApp", () => ({ db: {} }));
@@ -209,16 +209,6 @@ describe("payment request", () => {
       ["c", "sale-c", "8"],
     ]);
   });
-
-  it("keeps the buyer's personal data out of the step log", () => {
-    const request = {
-      productsItems: [
-        { id: "o1", dni: "12345678", fullName: "Ana", deliveryAddress: "Larco", total: 4 },
-      ],
-    } as unknown as PaymentRequest;
-    expect(JSON.stringify(requestForLog(request))).not.toMatch(/12345678|Ana|Larco/);
-    expect(requestForLog(request).productsItems[0]).toMatchObject({ id: "o1", total: 4 });
-  });
 });
 
 describe("executePayment", () => {
@@ -341,6 +331,120 @@ describe("executePayment", () => {
     const entry = logMock.mock.calls.find(([name]) => name === label);
     expect(entry?.[1]).toEqual(result);
     expect(JSON.stringify(entry?.[1])).not.toMatch(/12345678|Quispe|Larco|-12\.1289/);
+  });
+
+  describe("the step log of a purchase with typed notes, a personal id and an address", () => {
+    const { logBody } = jest.requireActual<typeof import("../ZiveredLog")>("../ZiveredLog");
+    const typed = () =>
+      input({
+        cartList: [group(3, [line("a", 3, { count: 2 })], true), group(8, [line("b", 8)])],
+        place: { id: 1, address: "Av. Larco 1150", latitude: "-12.1289", longitude: -77.0301 },
+        cartConfig: {
+          3: { specifications: "llamar al 987654321", references: "Dpto 402, torre B" },
+          8: { specifications: "sin ají, para Rosa" },
+        },
+        cartDeliveryAmounts: { 3: 6 },
+        dniParams: { dni: "12345678", fullName: "Ana Quispe" },
+      });
+    const PRIVATE = /987654321|Dpto 402|Rosa|12345678|Quispe|Larco|-12\.1289|-77\.0301/;
+    // Each entry as the log stores it.
+    const stored = () => logMock.mock.calls.map(([label, body]) => [label, logBody(body)]);
+
+    it.each<[string, () => void]>([
+      ["accepted", () => undefined],
+      [
+        "refused, echoing the request",
+        () =>
+          payMock.mockImplementation(
+            async (request) => ({ isOk: false, errorMessage: "Rechazada", ...request }) as never,
+          ),
+      ],
+      [
+        "failing with a reply, the error carrying the request",
+        () =>
+          payMock.mockImplementation(async (request) => {
+            throw new AxiosError(
+              "Request failed with status code 500",
+              "ERR_BAD_RESPONSE",
+              { data: JSON.stringify(request) } as never,
+              undefined,
+              { status: 500, data: request } as never,
+            );
+          }),
+      ],
+      [
+        "failing with a thrown record that carries the request",
+        () =>
+          payMock.mockImplementation(async (request) => {
+            throw { status: 500, request };
+          }),
+      ],
+    ])("%s: no entry keeps them", async (_case, reply) => {
+      reply();
+      await executePayment(typed());
+      expect(stored().length).toBeGreaterThanOrEqual(5);
+      const leaking = stored().filter(([, body]) => PRIVATE.test(body));
+      expect(leaking.map(([label]) => label)).toEqual([]);
+    });
+
+    it("the request entry keeps the ids, amounts, counts and states; the back end gets it all", async () => {
+      await executePayment(typed());
+      const sent = payMock.mock.calls[0][0] as PaymentRequest;
+      expect(sent.productsItems[0]).toMatchObject({
+        specifications: "llamar al 987654321",
+        district: "Dpto 402, torre B",
+        dni: "12345678",
+        fullName: "Ana Quispe",
+        deliveryAddress: "Av. Larco 1150",
+      });
+      const entry = stored().find(([label]) => label === "request-payment");
+      expect(JSON.parse(entry?.[1] ?? "{}")).toEqual({
+        userId: "1042",
+        couponId: 0,
+        redeem: false,
+        cardFavorite: 501,
+        subtotal: 12,
+        deliveryAmount: 0,
+        discountAmount: 0,
+        operationNumber: "OP-7",
+        isDevRequest: false,
+        hasServiceFee: true,
+        dniFeature: true,
+        cartItems: [
+          expect.objectContaining({
+            id: "a",
+            companyId: "3",
+            count: 2,
+            price: 4,
+            salesRef: "sale-a",
+          }),
+          expect.objectContaining({
+            id: "b",
+            companyId: "8",
+            count: 1,
+            price: 4,
+            salesRef: "sale-b",
+          }),
+        ],
+        ordersItems: [
+          { id: "order-1", company: "3" },
+          { id: "order-2", company: "8" },
+        ],
+        productsItems: [
+          expect.objectContaining({
+            id: "order-1",
+            companyId: "3",
+            total: 8,
+            delivery: true,
+            deliveryAmount: 6,
+            state: "PENDING",
+            date: expect.any(String),
+            products: [expect.objectContaining({ productId: "a", salesId: "sale-a", count: 2 })],
+          }),
+          expect.objectContaining({ id: "order-2", companyId: "8", state: "PENDING" }),
+        ],
+      });
+    });
   });
 
   it.each([

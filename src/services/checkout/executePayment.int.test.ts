@@ -2,7 +2,7 @@
 // orders, the payment request, and what the back end does after it.
 import { doc, getDoc, setDoc, terminate } from "firebase/firestore";
 import { apiLogger } from "../../api/clients";
-import { LOCAL } from "../../config/settings";
+import { LOCAL } from "../../config/localBackEnd";
 import { resetFirestore } from "../../../sandbox/emulators";
 import { startRest } from "../../../sandbox/rest/server";
 import { TEST_USER_ID } from "../../../sandbox/seed/data";

@@ -8,13 +8,8 @@ import { db } from "../firebaseApp";
 import { ZiveredLog } from "../ZiveredLog";
 import { calculateFinalAmountsPerStore, getSubAmounts, payableAmount } from "./amounts";
 import { sendEventsBuy } from "./events";
-import {
-  buildOrder,
-  buildPaymentRequest,
-  requestForLog,
-  type CreatedOrder,
-  type OrderContext,
-} from "./orders";
+import { buildOrder, buildPaymentRequest, type CreatedOrder, type OrderContext } from "./orders";
+import { errorForLog, errorText, replyForLog, requestForLog } from "./stepLog";
 import type { CheckoutInput, CheckoutResult, CheckoutType } from "./types";
 
 export type CheckoutStep =
@@ -33,22 +28,6 @@ export type CheckoutStep =
 
 function log(label: string, body?: unknown): void {
   void ZiveredLog.log(label, body);
-}
-
-// The back end may echo the order (personal id, name, address) in its reply: the log keeps only
-// what tells how the payment ended.
-function replyForLog(reply: PaymentReply | null | undefined): Partial<PaymentReply> {
-  if (typeof reply !== "object" || reply === null) return {};
-  const { isOk, errorMessage, holdRef, operationNumber } = reply;
-  return { isOk, errorMessage, holdRef, operationNumber };
-}
-
-function errorText(error: unknown): string {
-  try {
-    return String(error);
-  } catch {
-    return "Error";
-  }
 }
 
 /** Adds the failure mark to a pending order; not awaited, and its own failure is dropped. */
@@ -138,7 +117,7 @@ async function runCheckout(input: CheckoutInput): Promise<CheckoutResult> {
     step = "success.order";
     return { holdRef: reply.holdRef, type, eventCallback };
   } catch (error) {
-    log("error-payment", error);
+    log("error-payment", errorForLog(error));
     // No reply: the payment may still go through, so the orders are left as they are.
     if (isNetworkError(error)) return { errorCode: "network-error" };
     const text = errorText(error);

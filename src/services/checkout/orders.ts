@@ -170,25 +170,6 @@ export function buildPaymentRequest(args: {
   return request;
 }
 
-const HIDDEN = "[oculto]";
-
-/**
- * The payment request as the step log keeps it: the buyer's personal id, name and address are
- * left out, since the log is kept in the clear.
- */
-export function requestForLog(request: PaymentRequest): PaymentRequest {
-  return {
-    ...request,
-    productsItems: request.productsItems.map((item) => {
-      const copy: Record<string, unknown> = { ...item };
-      for (const key of ["dni", "fullName", "deliveryAddress", "deliveryAddressCoords"]) {
-        if (copy[key]) copy[key] = HIDDEN;
-      }
-      return copy as typeof item;
-    }),
-  };
-}
-
 /** The delivery-estimate body of one store group (the delivery blocks build their own). */
 export function getFOrderEstimate(
   group: CartStoreGroup,
