@@ -31,7 +31,7 @@ it("shows a message, reports the error and mounts the app afresh on Reintentar",
   expect(sent.url).toBe("/error/render");
   expect(JSON.parse(sent.data as string)).toMatchObject({
     resolved: false,
-    error: { error: expect.stringContaining("TypeError") },
+    error: { error: expect.stringMatching(/^TypeError: .+ \(en RegisterMobileCode < /) },
   });
 
   fireEvent.press(screen.getByText("Reintentar"));

@@ -23,11 +23,15 @@ export class AppErrorBoundary extends Component<Props, State> {
   }
 
   componentDidCatch(error: unknown, info: ErrorInfo): void {
-    // Component names only: what the screen held stays out of the report.
-    const where = (info.componentStack ?? "").trim().split("\n").slice(0, 3).join(" < ");
-    ErrorStatus.report("render", {
-      error: where ? `${failureText(error)} at ${where}` : failureText(error),
-    });
+    // Component names only: what the screen held, and where the code was served from, stay out.
+    const where = (info.componentStack ?? "")
+      .split("\n")
+      .map((line) => /^\s*(?:(?:at|in)\s+)?([^\s(@]+)/.exec(line)?.[1])
+      .filter((name): name is string => !!name)
+      .slice(0, 3)
+      .join(" < ");
+    const text = failureText(error);
+    ErrorStatus.report("render", { error: where ? `${text} (en ${where})` : text });
   }
 
   private restart = () => {
