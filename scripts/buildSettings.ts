@@ -95,13 +95,15 @@ function holdsNone(name: string, text: string, where: string): BuildCheck {
   };
 }
 
-// The caller's own EXPO_PUBLIC_* values stay out of every build, and nothing tells expo that the
-// .env files are already loaded or to skip them.
+// The caller's own EXPO_PUBLIC_* values stay out of every build, nothing tells expo that the
+// .env files are already loaded or to skip them, and npm's variables of the run above (its
+// package, its prefix) do not reach the npm run in the copy.
 function buildEnv(): NodeJS.ProcessEnv {
   const env: NodeJS.ProcessEnv = { ...process.env, TMPDIR: WORK };
   for (const name of Object.keys(env)) {
     if (
       name.startsWith("EXPO_PUBLIC_") ||
+      name.startsWith("npm_") ||
       name === "EXPO_NO_DOTENV" ||
       name === "__EXPO_ENV_LOADED"
     )
@@ -146,12 +148,9 @@ async function release(
       fs.rmSync(path.join(TREE, name), { recursive: true, force: true });
   for (const [name, values] of Object.entries(files))
     fs.writeFileSync(path.join(TREE, name), envFile(values));
-  // npm's own variables of the run above (its package, its prefix) stay out too.
-  const env = buildEnv();
-  for (const name of Object.keys(env)) if (name.startsWith("npm_")) delete env[name];
   const code = await run("npm", ["run", `build:${target}`], {
     cwd: TREE,
-    env: { ...env, ...shell },
+    env: { ...buildEnv(), ...shell },
     logFile,
   }).code;
   return { code, outputDir: path.join(TREE, RELEASE_DIRS[target]) };
